@@ -1,0 +1,120 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+/**
+ * Build settings come from the environment of the build, never from the repository.
+ *
+ * A development run with nothing set talks to the local stand-in service (`npm run devserver`).
+ * A release build (APP_ENV=release) must have every setting, and https base URLs; the build stops
+ * and names what is missing otherwise.
+ *
+ * Everything under `extra.settings` ships inside the app bundle and can be read from it.
+ */
+
+const REGISTRATION_NAME = 'solvara';
+
+/** Settings read from the environment, with the value a development run uses when unset. */
+const SETTINGS = {
+  bookingApiUrl: { env: 'EXPO_PUBLIC_BOOKING_API_URL', dev: '' },
+  accountApiUrl: { env: 'EXPO_PUBLIC_ACCOUNT_API_URL', dev: '' },
+  newsApiUrl: { env: 'EXPO_PUBLIC_NEWS_API_URL', dev: '' },
+  apiKey: { env: 'EXPO_PUBLIC_API_KEY', dev: 'standin.key01' },
+  pesCodigo: { env: 'EXPO_PUBLIC_PES_CODIGO', dev: '1000001' },
+  email: { env: 'EXPO_PUBLIC_EMAIL', dev: 'contato@solvara.test' },
+  sentryDsn: { env: 'EXPO_PUBLIC_SENTRY_DSN', dev: '' },
+  googleWebClientId: { env: 'EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID', dev: '' },
+  instagramWebBase: { env: 'EXPO_PUBLIC_INSTAGRAM_WEB_BASE', dev: 'https://www.instagram.com/' },
+  facebookWebBase: { env: 'EXPO_PUBLIC_FACEBOOK_WEB_BASE', dev: 'https://www.facebook.com/' },
+  appleMailDomain: { env: 'EXPO_PUBLIC_APPLE_MAIL_DOMAIN', dev: 'solvara.test' },
+  s3AccessKey: { env: 'S3_ACCESS_KEY', dev: '' },
+  s3SecretKey: { env: 'S3_SECRET_KEY', dev: '' },
+} as const;
+
+type SettingName = keyof typeof SETTINGS;
+const URL_SETTINGS: SettingName[] = ['bookingApiUrl', 'accountApiUrl', 'newsApiUrl'];
+
+export function readSettings(
+  env: Record<string, string | undefined>,
+  release: boolean,
+): Record<SettingName, string> {
+  const missing: string[] = [];
+  const out = {} as Record<SettingName, string>;
+  for (const name of Object.keys(SETTINGS) as SettingName[]) {
+    const { env: variable, dev } = SETTINGS[name];
+    const value = env[variable]?.trim();
+    if (value) out[name] = value;
+    else if (release) missing.push(variable);
+    else out[name] = dev;
+  }
+  if (missing.length > 0) {
+    throw new Error(`Release build is missing settings: ${missing.join(', ')}`);
+  }
+  if (release) {
+    const insecure = URL_SETTINGS.filter((n) => !out[n].startsWith('https://'));
+    if (insecure.length > 0) {
+      throw new Error(
+        `Release base URLs must be https: ${insecure.map((n) => SETTINGS[n].env).join(', ')}`,
+      );
+    }
+  }
+  return out;
+}
+
+export default ({ config }: ConfigContext): ExpoConfig => {
+  const release = process.env.APP_ENV === 'release';
+  const settings = readSettings(process.env, release);
+  return {
+    ...config,
+    name: REGISTRATION_NAME,
+    slug: REGISTRATION_NAME,
+    scheme: REGISTRATION_NAME,
+    version: '1.0.0',
+    orientation: 'portrait',
+    icon: './src/assets/images/icon.png',
+    userInterfaceStyle: 'dark',
+    backgroundColor: '#000000',
+    ios: {
+      bundleIdentifier: 'com.solvara.app',
+      supportsTablet: false,
+      usesAppleSignIn: true,
+      infoPlist: release ? {} : { NSAppTransportSecurity: { NSAllowsLocalNetworking: true } },
+    },
+    android: {
+      package: 'com.solvara.app',
+      allowBackup: false,
+      adaptiveIcon: {
+        foregroundImage: './src/assets/images/icon.png',
+        backgroundColor: '#000000',
+      },
+    },
+    web: { bundler: 'metro', favicon: './src/assets/images/icon.png' },
+    plugins: [
+      [
+        'expo-splash-screen',
+        {
+          image: './src/assets/images/logo.png',
+          imageWidth: 200,
+          resizeMode: 'contain',
+          backgroundColor: '#000000',
+        },
+      ],
+      [
+        'expo-notifications',
+        {
+          // Becomes the Android drawable @drawable/ic_noti_icon.
+          icon: './src/assets/images/ic_noti_icon.png',
+          color: '#b8860b',
+        },
+      ],
+      'expo-secure-store',
+      'expo-localization',
+      'expo-font',
+      'expo-apple-authentication',
+      [
+        'expo-build-properties',
+        // Cleartext traffic only reaches the stand-in service of a development build.
+        { android: { usesCleartextTraffic: !release } },
+      ],
+    ],
+    extra: { settings, release },
+  };
+};

@@ -1,0 +1,43 @@
+import { isSuccess } from '../api/envelope';
+import { LOGIN, type AppDispatch } from '../store';
+import { hasValue } from '../store/selectors';
+import type { UserState } from '../store/slices';
+import { loginTarvo } from './loginTarvo';
+import { STORED_KEYS, storage } from './storedKeys';
+
+/**
+ * Signs a returning customer in again with what the phone holds: the social identifier first,
+ * then the e-mail and digest, but the e-mail road only when nobody was signed in as the step
+ * began. Shows nothing and writes nothing to storage.
+ */
+export async function silentRelogin(
+  dispatch: AppDispatch,
+  branchCode: string,
+  userAtStart: Pick<UserState, 'id'>,
+): Promise<void> {
+  const hadId = hasValue(userAtStart.id);
+  const [email, idTerceiro] = await Promise.all([
+    storage.get(STORED_KEYS.email),
+    storage.get(STORED_KEYS.idTerceiro),
+  ]);
+
+  if (idTerceiro) {
+    const tipo = await storage.get(STORED_KEYS.tipoTerceiro);
+    const answer = await loginTarvo({
+      tipo: tipo ?? undefined,
+      idTerceiro,
+      PES_CODIGO_UNIDADE: branchCode,
+    });
+    if (answer && isSuccess(answer)) dispatch(LOGIN(answer));
+  }
+
+  if (email && !hadId) {
+    const senha = await storage.get(STORED_KEYS.senha);
+    const answer = await loginTarvo({
+      email,
+      senha: senha ?? undefined,
+      PES_CODIGO_UNIDADE: branchCode,
+    });
+    if (answer && isSuccess(answer) && String(answer.tprCodigo) !== '3') dispatch(LOGIN(answer));
+  }
+}

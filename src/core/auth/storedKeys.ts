@@ -1,0 +1,70 @@
+import { keyValue } from '../platform/keyValue';
+import { secureStorage } from '../platform/secureStorage';
+
+/**
+ * Everything the app keeps between runs. "@email" and "@senha" (the password digest) live in
+ * secure storage; the others in the key-value store. Reminder texts are kept under the
+ * appointment code itself (see `reminderKey`).
+ */
+export const STORED_KEYS = {
+  token: '@token',
+  email: '@email',
+  senha: '@senha',
+  idTerceiro: '@idTerceiro',
+  tipoTerceiro: '@tipoTerceiro',
+  appleCredentials: '@appleCredentials',
+  unidades: '@unidades',
+} as const;
+
+const SECURE: ReadonlySet<string> = new Set([STORED_KEYS.email, STORED_KEYS.senha]);
+
+export type StoredKey = (typeof STORED_KEYS)[keyof typeof STORED_KEYS];
+
+function storeFor(key: string) {
+  return SECURE.has(key) ? secureStorage : keyValue;
+}
+
+/** The key of the reminder set for one appointment: its code as decimal text. */
+export function reminderKey(ageCodigo: string | number): string {
+  return String(ageCodigo);
+}
+
+export const storage = {
+  get(key: StoredKey): Promise<string | null> {
+    return storeFor(key).get(key);
+  },
+  set(key: StoredKey, value: string): Promise<void> {
+    return storeFor(key).set(key, value);
+  },
+  remove(key: StoredKey): Promise<void> {
+    return storeFor(key).remove(key);
+  },
+  /** A stored JSON value, or null when missing or damaged. */
+  async getJson<T = unknown>(key: StoredKey): Promise<T | null> {
+    const raw = await storeFor(key).get(key);
+    if (raw === null) return null;
+    try {
+      return JSON.parse(raw) as T;
+    } catch {
+      return null;
+    }
+  },
+  getReminder(ageCodigo: string | number): Promise<string | null> {
+    return keyValue.get(reminderKey(ageCodigo));
+  },
+  setReminder(ageCodigo: string | number, value: string): Promise<void> {
+    return keyValue.set(reminderKey(ageCodigo), value);
+  },
+  removeReminder(ageCodigo: string | number): Promise<void> {
+    return keyValue.remove(reminderKey(ageCodigo));
+  },
+};
+
+/** Sign-out and account deletion forget the credentials; token, type, Apple data and branches stay. */
+export async function forgetCredentials(): Promise<void> {
+  await Promise.all([
+    storage.remove(STORED_KEYS.idTerceiro),
+    storage.remove(STORED_KEYS.email),
+    storage.remove(STORED_KEYS.senha),
+  ]);
+}

@@ -1,0 +1,2 @@
+export { COLORS, type ColorName } from './colors';
+export { FONTS } from './fonts';
