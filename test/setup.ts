@@ -1,4 +1,25 @@
-// Shared jest set-up: native modules that have no JS fallback are replaced by small fakes here.
+// Shared jest set-up: native modules without a JS fallback get small fakes, and the build
+// settings are fixed test values so wire tests can assert exact fields.
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 
+import { TEST_SETTINGS } from './testSettings';
+
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
+
+jest.mock('expo-constants', () => {
+  const { TEST_SETTINGS: settings } = jest.requireActual('./testSettings');
+  const constants = { expoConfig: { name: 'solvara', slug: 'solvara', extra: { settings } } };
+  return { __esModule: true, default: constants, ...constants };
+});
+
+jest.mock('expo-secure-store', () => {
+  const store = new Map<string, string>();
+  return {
+    getItemAsync: jest.fn(async (k: string) => store.get(k) ?? null),
+    setItemAsync: jest.fn(async (k: string, v: string) => void store.set(k, v)),
+    deleteItemAsync: jest.fn(async (k: string) => void store.delete(k)),
+    __store: store,
+  };
+});
+
+void TEST_SETTINGS;

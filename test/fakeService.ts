@@ -1,0 +1,188 @@
+/**
+ * One recording fake of the booking service for the whole suite. It replaces global.fetch:
+ * declare answers per method and path, read every request back, hold an answer in flight, or
+ * fail it in each way the client knows.
+ *
+ *   const service = installFakeService();
+ *   service.on('GET', '/apresentacao', { result: [{ PAJ_Apresentacao: 'Oi' }] });
+ *   ...
+ *   expect(service.requests('GET', '/apresentacao')[0].query).toEqual({ api_key: 'k', tipo: '1' });
+ */
+
+export interface RecordedRequest {
+  method: string;
+  url: string;
+  /** The path below the base URL, without the query. */
+  path: string;
+  query: Record<string, string>;
+  headers: Record<string, string>;
+  /** The parsed JSON body, or undefined when none was sent. */
+  body: unknown;
+}
+
+export type Answer =
+  | { kind: 'json'; status: number; body: unknown }
+  | { kind: 'text'; status: number; text: string }
+  | { kind: 'offline' }
+  | { kind: 'hang' };
+
+type Responder = Answer | ((req: RecordedRequest) => Answer | unknown);
+
+interface Held {
+  request: RecordedRequest;
+  succeed(body: unknown, status?: number): void;
+  fail(): void;
+}
+
+/** Answers a handler may give besides a plain JSON body. */
+export const answers = {
+  json: (body: unknown, status = 200): Answer => ({ kind: 'json', status, body }),
+  status: (status: number, body: unknown = {}): Answer => ({ kind: 'json', status, body }),
+  notJson: (text = '<html>oops</html>'): Answer => ({ kind: 'text', status: 200, text }),
+  noResult: (): Answer => ({ kind: 'json', status: 200, body: { message: 'no result here' } }),
+  offline: (): Answer => ({ kind: 'offline' }),
+  /** Never answers; the client's time limit (or the caller's abort) ends it. */
+  hang: (): Answer => ({ kind: 'hang' }),
+};
+
+function isAnswer(v: unknown): v is Answer {
+  return (
+    typeof v === 'object' &&
+    v !== null &&
+    'kind' in v &&
+    ['json', 'text', 'offline', 'hang'].includes((v as { kind: string }).kind)
+  );
+}
+
+export interface FakeService {
+  /** Answer every later `method path` request this way (a body, an Answer, or a function). */
+  on(method: string, path: string, responder: Responder | unknown): void;
+  /** Answer only the next matching request this way, then fall back to `on`. */
+  once(method: string, path: string, responder: Responder | unknown): void;
+  /** Keep matching requests in flight until the test settles them. */
+  hold(method: string, path: string): void;
+  held(method?: string, path?: string): Held[];
+  requests(method?: string, path?: string): RecordedRequest[];
+  clear(): void;
+  restore(): void;
+}
+
+function parseUrl(url: string) {
+  const u = new URL(url);
+  const query: Record<string, string> = {};
+  u.searchParams.forEach((v, k) => {
+    query[k] = v;
+  });
+  return { path: u.pathname, query };
+}
+
+function makeResponse(status: number, text: string): Response {
+  return {
+    ok: status >= 200 && status <= 299,
+    status,
+    headers: { get: () => 'application/json' },
+    text: async () => text,
+    json: async () => JSON.parse(text),
+  } as unknown as Response;
+}
+
+export function installFakeService(): FakeService {
+  const original = global.fetch;
+  const routes = new Map<string, Responder | unknown>();
+  const onceRoutes = new Map<string, (Responder | unknown)[]>();
+  const holds = new Set<string>();
+  const heldList: Held[] = [];
+  const recorded: RecordedRequest[] = [];
+  const keyOf = (m: string, p: string) => `${m.toUpperCase()} ${p}`;
+
+  const fakeFetch = (input: RequestInfo | URL, init: RequestInit = {}): Promise<Response> => {
+    const url = typeof input === 'string' ? input : input.toString();
+    const method = (init.method ?? 'GET').toUpperCase();
+    const { path, query } = parseUrl(url);
+    const headers: Record<string, string> = {};
+    Object.entries((init.headers as Record<string, string>) ?? {}).forEach(([k, v]) => {
+      headers[k] = v;
+    });
+    let body: unknown;
+    if (typeof init.body === 'string') {
+      try {
+        body = JSON.parse(init.body);
+      } catch {
+        body = init.body;
+      }
+    }
+    const request: RecordedRequest = { method, url, path, query, headers, body };
+    recorded.push(request);
+    const key = keyOf(method, path);
+
+    return new Promise<Response>((resolve, reject) => {
+      const signal = init.signal;
+      const abort = () => {
+        const e = new Error('Aborted');
+        e.name = 'AbortError';
+        reject(e);
+      };
+      if (signal?.aborted) return abort();
+      signal?.addEventListener?.('abort', abort);
+
+      const deliver = (answer: Answer) => {
+        switch (answer.kind) {
+          case 'json':
+            return resolve(makeResponse(answer.status, JSON.stringify(answer.body)));
+          case 'text':
+            return resolve(makeResponse(answer.status, answer.text));
+          case 'offline':
+            return reject(new TypeError('Network request failed'));
+          case 'hang':
+            return undefined;
+        }
+      };
+
+      if (holds.has(key)) {
+        heldList.push({
+          request,
+          succeed: (b, status = 200) => deliver({ kind: 'json', status, body: b }),
+          fail: () => deliver({ kind: 'offline' }),
+        });
+        return;
+      }
+      const queue = onceRoutes.get(key);
+      let responder: Responder | unknown;
+      if (queue && queue.length > 0) responder = queue.shift();
+      else if (routes.has(key)) responder = routes.get(key);
+      else return deliver({ kind: 'json', status: 404, body: { error: `no fake for ${key}` } });
+
+      const produced =
+        typeof responder === 'function'
+          ? (responder as (r: RecordedRequest) => unknown)(request)
+          : responder;
+      Promise.resolve(produced).then((p) =>
+        deliver(isAnswer(p) ? p : { kind: 'json', status: 200, body: p }),
+      );
+    });
+  };
+
+  global.fetch = fakeFetch as typeof fetch;
+
+  return {
+    on: (m, p, r) => void routes.set(keyOf(m, p), r),
+    once: (m, p, r) => {
+      const k = keyOf(m, p);
+      onceRoutes.set(k, [...(onceRoutes.get(k) ?? []), r]);
+    },
+    hold: (m, p) => void holds.add(keyOf(m, p)),
+    held: (m, p) =>
+      heldList.filter(
+        (h) => (!m || h.request.method === m.toUpperCase()) && (!p || h.request.path === p),
+      ),
+    requests: (m, p) =>
+      recorded.filter((r) => (!m || r.method === m.toUpperCase()) && (!p || r.path === p)),
+    clear: () => {
+      recorded.length = 0;
+      heldList.length = 0;
+    },
+    restore: () => {
+      global.fetch = original;
+    },
+  };
+}
