@@ -1,0 +1,4 @@
+export {
+  PlaceholderScreen as MinhaAgendaScreen,
+  PlaceholderScreen as DetalhesAgendamentoScreen,
+} from '../../components/PlaceholderScreen';

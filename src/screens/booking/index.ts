@@ -1,0 +1,4 @@
+export {
+  PlaceholderScreen as AgendaScreen,
+  PlaceholderScreen as HorariosScreen,
+} from '../../components/PlaceholderScreen';

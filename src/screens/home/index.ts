@@ -1,0 +1,1 @@
+export { PlaceholderScreen as HomeScreen } from '../../components/PlaceholderScreen';

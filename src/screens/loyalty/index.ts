@@ -1,0 +1,4 @@
+export {
+  PlaceholderScreen as FidelidadeScreen,
+  PlaceholderScreen as HistoricoFidelidadeScreen,
+} from '../../components/PlaceholderScreen';

@@ -1,0 +1,4 @@
+export {
+  PlaceholderScreen as NoticiasScreen,
+  PlaceholderScreen as DetalhesNoticiaScreen,
+} from '../../components/PlaceholderScreen';
