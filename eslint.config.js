@@ -45,4 +45,12 @@ module.exports = defineConfig([
       ],
     },
   },
+  {
+    // Tests reach the native SDKs to fake them, and load modules afresh with require.
+    files: ['**/__tests__/**', 'test/**', '**/*.test.{ts,tsx}', 'bench/**', 'e2e/**'],
+    rules: {
+      'no-restricted-imports': 'off',
+      '@typescript-eslint/no-require-imports': 'off',
+    },
+  },
 ]);

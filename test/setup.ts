@@ -12,6 +12,12 @@ jest.mock('expo-constants', () => {
   return { __esModule: true, default: constants, ...constants };
 });
 
+// The suite runs as a Brazilian phone: Portuguese texts, "pt_BR" identifier.
+jest.mock('expo-localization', () => ({
+  getLocales: () => [{ languageTag: 'pt-BR', languageCode: 'pt', regionCode: 'BR' }],
+  getCalendars: () => [{ timeZone: 'America/Sao_Paulo' }],
+}));
+
 jest.mock('expo-secure-store', () => {
   const store = new Map<string, string>();
   return {

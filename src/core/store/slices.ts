@@ -151,7 +151,10 @@ export const profissionalReducer = createReducer(initialProfissional, (builder) 
 /** `data` starts as the moment the store is made. */
 export const makeDataReducer = (now: number) =>
   createReducer<DataState>({ data: now }, (builder) => {
-    builder.addCase(DATA, (_state, { payload }) => ({ data: payload.data }));
+    // An unreadable date keeps the one already chosen rather than leaving readers without one.
+    builder.addCase(DATA, (state, { payload }) =>
+      payload.data === null ? state : { data: payload.data },
+    );
   });
 
 export const unidadesReducer = createReducer<UnidadesState>({ pesCodigo: null }, (builder) => {

@@ -1,0 +1,124 @@
+import { installFakeService, type FakeService } from '../../../../test/fakeService';
+import { secureStorage } from '../../platform/secureStorage';
+import { keyValue } from '../../platform/keyValue';
+import { createStore, LOGIN } from '../../store';
+import { silentRelogin } from '../silentRelogin';
+
+const SOCIAL_USER = { erro: '0', id: 'social-7', usuNome: 'Social' };
+const EMAIL_USER = { erro: '0', id: 'email-8', usuNome: 'Email', tprCodigo: '1' };
+
+let service: FakeService;
+beforeEach(async () => {
+  service = installFakeService();
+  await Promise.all(['@idTerceiro', '@tipoTerceiro', '@token'].map((k) => keyValue.remove(k)));
+  await Promise.all(['@email', '@senha'].map((k) => secureStorage.remove(k)));
+});
+afterEach(() => service.restore());
+
+const logins = () =>
+  service.requests('POST', '/api/loginTarvo').map((r) => r.body as Record<string, unknown>);
+
+function answerBy(social: unknown, email: unknown) {
+  service.on('POST', '/api/loginTarvo', (req: { body: unknown }) =>
+    (req.body as Record<string, unknown>).idterceiro ? social : email,
+  );
+}
+
+async function storeEmail() {
+  await secureStorage.set('@email', 'ana@solvara.test');
+  await secureStorage.set('@senha', 'digest32');
+}
+
+describe('silent re-login', () => {
+  it('nothing stored: sends nothing and stays signed out', async () => {
+    const store = createStore(0);
+    await silentRelogin(store.dispatch, '1234567', store.getState().user);
+    expect(logins()).toHaveLength(0);
+    expect(store.getState().user.id).toBeNull();
+  });
+
+  it('e-mail stored: signs in with the stored digest and the branch code', async () => {
+    await storeEmail();
+    answerBy(null, { result: [EMAIL_USER] });
+    const store = createStore(0);
+    await silentRelogin(store.dispatch, '2000002', store.getState().user);
+    expect(logins()).toEqual([
+      expect.objectContaining({
+        tipo: '0',
+        idterceiro: null,
+        email: 'ana@solvara.test',
+        senha: 'digest32',
+        pescodigoempresa: '2000002',
+      }),
+    ]);
+    expect(store.getState().user.id).toBe('email-8');
+  });
+
+  it('both stored and signed out: social first, then e-mail, and the second LOGIN wins', async () => {
+    await storeEmail();
+    await keyValue.set('@idTerceiro', 'fb-1');
+    await keyValue.set('@tipoTerceiro', '1');
+    answerBy({ result: [SOCIAL_USER] }, { result: [EMAIL_USER] });
+    const store = createStore(0);
+    const dispatch = jest.fn(store.dispatch);
+    await silentRelogin(dispatch, '1234567', store.getState().user);
+    expect(logins().map((b) => [b.tipo, b.idterceiro, b.email])).toEqual([
+      ['1', 'fb-1', undefined],
+      ['0', null, 'ana@solvara.test'],
+    ]);
+    expect(dispatch).toHaveBeenCalledTimes(2);
+    expect(store.getState().user.id).toBe('email-8');
+  });
+
+  it('skips the e-mail road when someone was signed in as the step began', async () => {
+    await storeEmail();
+    answerBy(null, { result: [EMAIL_USER] });
+    const store = createStore(0);
+    store.dispatch(LOGIN({ id: 'already' }));
+    await silentRelogin(store.dispatch, '1234567', store.getState().user);
+    expect(logins()).toHaveLength(0);
+    expect(store.getState().user.id).toBe('already');
+  });
+
+  it('a stored identifier without a stored type goes with tipo "0"', async () => {
+    await keyValue.set('@idTerceiro', 'g-1');
+    answerBy({ result: [SOCIAL_USER] }, null);
+    const store = createStore(0);
+    await silentRelogin(store.dispatch, '1234567', store.getState().user);
+    expect(logins()[0]).toEqual(expect.objectContaining({ tipo: '0', idterceiro: 'g-1' }));
+    expect(logins()[0]).not.toHaveProperty('email');
+  });
+
+  it.each([
+    ['a professional account', { result: [{ ...EMAIL_USER, tprCodigo: '3' }] }],
+    ['a refusal', { result: [{ erro: '2', resultado: 'Senha incorreta' }] }],
+    ['"00"', { result: [{ ...EMAIL_USER, erro: '00' }] }],
+    ['a failed request', { nope: true }],
+  ])('ignores %s on the e-mail road, silently', async (_label, answer) => {
+    await storeEmail();
+    answerBy(null, answer);
+    const store = createStore(0);
+    await silentRelogin(store.dispatch, '1234567', store.getState().user);
+    expect(store.getState().user.id).toBeNull();
+  });
+
+  it('the social road does not test the profile type', async () => {
+    await keyValue.set('@idTerceiro', 'fb-1');
+    await keyValue.set('@tipoTerceiro', '1');
+    answerBy({ result: [{ ...SOCIAL_USER, tprCodigo: '3' }] }, null);
+    const store = createStore(0);
+    await silentRelogin(store.dispatch, '1234567', store.getState().user);
+    expect(store.getState().user.id).toBe('social-7');
+  });
+
+  it('writes nothing to storage', async () => {
+    await storeEmail();
+    answerBy(null, { result: [EMAIL_USER] });
+    const store = createStore(0);
+    const setKv = jest.spyOn(keyValue, 'set');
+    const setSecure = jest.spyOn(secureStorage, 'set');
+    await silentRelogin(store.dispatch, '1234567', store.getState().user);
+    expect(setKv).not.toHaveBeenCalled();
+    expect(setSecure).not.toHaveBeenCalled();
+  });
+});
