@@ -1,0 +1,49 @@
+import buildConfig, { readSettings } from '../../app.config';
+
+const FULL = {
+  EXPO_PUBLIC_BOOKING_API_URL: 'https://booking.example',
+  EXPO_PUBLIC_ACCOUNT_API_URL: 'https://account.example',
+  EXPO_PUBLIC_NEWS_API_URL: 'https://news.example',
+  EXPO_PUBLIC_API_KEY: 'abcdef.123456',
+  EXPO_PUBLIC_PES_CODIGO: '7654321',
+  EXPO_PUBLIC_EMAIL: 'shop@example.com',
+  EXPO_PUBLIC_SENTRY_DSN: 'https://0123456789abcdef0123456789abcdef@o1.ingest.example/1',
+  EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID: 'id.apps',
+  EXPO_PUBLIC_INSTAGRAM_WEB_BASE: 'https://www.instagram.com/',
+  EXPO_PUBLIC_FACEBOOK_WEB_BASE: 'https://www.facebook.com/',
+  EXPO_PUBLIC_APPLE_MAIL_DOMAIN: 'mail.example',
+  S3_ACCESS_KEY: 'TESTACCESSKEY0000000',
+  S3_SECRET_KEY: 'secret',
+};
+
+describe('build settings', () => {
+  it('a development build with nothing set uses the stand-in defaults', () => {
+    const s = readSettings({}, false);
+    expect(s.bookingApiUrl).toBe('');
+    expect(s.apiKey).toBe('standin.key01');
+    expect(s.pesCodigo).toBe('1000001');
+  });
+
+  it('a release build names every missing setting', () => {
+    const { EXPO_PUBLIC_API_KEY: _a, S3_SECRET_KEY: _b, ...partial } = FULL;
+    expect(() => readSettings(partial, true)).toThrow(
+      'Release build is missing settings: EXPO_PUBLIC_API_KEY, S3_SECRET_KEY',
+    );
+  });
+
+  it('a release build refuses base URLs that are not https', () => {
+    expect(() =>
+      readSettings({ ...FULL, EXPO_PUBLIC_NEWS_API_URL: 'http://news.example' }, true),
+    ).toThrow('Release base URLs must be https: EXPO_PUBLIC_NEWS_API_URL');
+  });
+
+  it('a complete release build passes its settings through', () => {
+    expect(readSettings(FULL, true).bookingApiUrl).toBe('https://booking.example');
+  });
+
+  it('the app is registered as "solvara" and keeps no Android backups', () => {
+    const config = buildConfig({ config: {} } as never);
+    expect([config.name, config.slug]).toEqual(['solvara', 'solvara']);
+    expect(config.android?.allowBackup).toBe(false);
+  });
+});
