@@ -1,0 +1,43 @@
+import { Platform } from 'react-native';
+
+import type { ServiceRecord } from '../../core/api';
+import { showAlert } from '../../core/platform/alert';
+import { openUrl } from '../../core/platform/linking';
+import { enderecoMapa, enderecoWhatsapp, socialAddresses } from './addresses';
+
+export const ALERTA_TITULO = 'Ops';
+export const MAPA_FALHOU = 'Não foi possível abrir o mapa.';
+export const WHATSAPP_FALHOU = 'Não foi possível abrir o whatsapp';
+
+/** Opens the establishment's place in the phone's map app, or says that it could not. */
+export async function abrirMapa(estabelecimento: ServiceRecord): Promise<void> {
+  const url = enderecoMapa(estabelecimento, Platform.OS);
+  if (url === undefined || !(await openUrl(url))) showAlert(ALERTA_TITULO, MAPA_FALHOU);
+}
+
+/** Opens a WhatsApp chat with the establishment; no app or no number gets the same alert. */
+export async function abrirWhatsapp(
+  ddi: string | undefined,
+  telefone: string | undefined,
+): Promise<void> {
+  const url = enderecoWhatsapp(ddi, telefone);
+  if (url === undefined || !(await openUrl(url))) showAlert(ALERTA_TITULO, WHATSAPP_FALHOU);
+}
+
+/** The Instagram app when it is there, else the profile on the web. */
+export async function abrirInstagram(nome: string): Promise<void> {
+  if (await openUrl(socialAddresses.instagramApp(nome))) return;
+  const web = socialAddresses.instagramWeb(nome);
+  if (web !== undefined) await openUrl(web);
+}
+
+/** A Facebook page that cannot be opened is left alone. */
+export async function abrirFacebook(nome: string): Promise<void> {
+  const web = socialAddresses.facebookWeb(nome);
+  if (web !== undefined) await openUrl(web);
+}
+
+/** A Twitter profile that cannot be opened is left alone. */
+export async function abrirTwitter(nome: string): Promise<void> {
+  await openUrl(socialAddresses.twitterApp(nome));
+}
