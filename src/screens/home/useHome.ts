@@ -88,8 +88,16 @@ export function useHome() {
 
   // Every change of the reload flag reloads (each press flips it); regaining focus does not.
   useEffect(() => {
+    // The load only sets state after its first await, never while the effect runs.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     void carrega();
   }, [recarregar, carrega]);
+
+  // The page turns into the spinner at the press itself, before the load begins.
+  const recarrega = useCallback((v: boolean) => {
+    setLoading(true);
+    setRecarregar(v);
+  }, []);
 
   return {
     loading,
@@ -98,7 +106,7 @@ export function useHome() {
     estabelecimento,
     imagens,
     recarregar,
-    setRecarregar,
+    setRecarregar: recarrega,
     surveyVisible,
     setSurveyVisible,
   };

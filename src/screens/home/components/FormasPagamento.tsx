@@ -1,0 +1,58 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+
+import { Row } from '../../../components/Row';
+import { text } from '../../../core/api';
+import { translate } from '../../../core/i18n';
+import { COLORS, FONTS } from '../../../core/theme';
+import { TIPO_APRESENTACAO } from '../api';
+
+import { useListaApresentacao } from './useListaApresentacao';
+
+const EM_DINHEIRO = ['dinheiro', 'cash'];
+
+/** Cash gets the banknote; every other method is drawn as a card. */
+export function iconeDoPagamento(descricao: string): 'cash' | 'credit-card-outline' {
+  return EM_DINHEIRO.includes(descricao.toLowerCase()) ? 'cash' : 'credit-card-outline';
+}
+
+export function FormasPagamento() {
+  const { lista, loading } = useListaApresentacao(TIPO_APRESENTACAO.pagamento);
+
+  if (loading) return <ActivityIndicator size="small" color={COLORS.fontePrincipal} />;
+  if (lista.length === 0) {
+    return (
+      <Row>
+        <Text style={styles.text}>{translate('home.naoInformado')}</Text>
+      </Row>
+    );
+  }
+  return (
+    <View>
+      {lista.map((record, i) => {
+        const descricao = text(record, 'Descricao');
+        const icone = iconeDoPagamento(descricao);
+        return (
+          <Row key={i}>
+            <Text style={styles.text}>{descricao}</Text>
+            <View style={styles.badge} testID={`pagamento-${icone}`}>
+              <MaterialCommunityIcons name={icone} size={18} color={COLORS.secondaryTextColor} />
+            </View>
+          </Row>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  text: { color: COLORS.fonteSecundaria, fontSize: 14, fontFamily: FONTS.FonteSecundaria },
+  badge: {
+    width: 34,
+    height: 34,
+    borderRadius: 17,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: COLORS.containerSecundario,
+  },
+});
