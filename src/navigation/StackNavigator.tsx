@@ -1,0 +1,57 @@
+import {
+  CardStyleInterpolators,
+  createStackNavigator,
+  type StackNavigationOptions,
+} from '@react-navigation/stack';
+
+import { PlaceholderScreen } from '../components/PlaceholderScreen';
+import {
+  CadastroScreen,
+  EnderecoScreen,
+  EsqueceuSenhaScreen,
+  LoginScreen,
+  LoginUnidadesScreen,
+  MeusDadosScreen,
+} from '../screens/account';
+import { DetalhesAgendamentoScreen } from '../screens/appointments';
+import { HorariosScreen } from '../screens/booking';
+import { HistoricoFidelidadeScreen } from '../screens/loyalty';
+import { DetalhesNoticiaScreen } from '../screens/news';
+import { headerOptionsFor } from './header/headerOptions';
+import type { RootStackParamList } from './routes';
+import { TabNavigator } from './TabNavigator';
+
+const Stack = createStackNavigator<RootStackParamList>();
+
+// Moving forward slides in from the right; the way back is the header's arrow or the back key.
+const SCREEN_OPTIONS: StackNavigationOptions = {
+  cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS,
+  gestureEnabled: false,
+};
+
+/** Every route of the app's one stack; the first is decided once at start. */
+export function StackNavigator({ initialRoute }: { initialRoute: 'Home' | 'LoginUnidades' }) {
+  return (
+    <Stack.Navigator
+      initialRouteName={initialRoute}
+      screenOptions={({ route }) => ({ ...SCREEN_OPTIONS, ...headerOptionsFor(route.name) })}
+    >
+      <Stack.Screen name="Home" component={TabNavigator} />
+      <Stack.Screen name="Horarios" component={HorariosScreen} />
+      <Stack.Screen name="Servicos" component={PlaceholderScreen} />
+      <Stack.Screen name="Profissionais" component={PlaceholderScreen} />
+      <Stack.Screen name="DetalhesAgendamento" component={DetalhesAgendamentoScreen} />
+      <Stack.Screen name="DetalhesNoticia" component={DetalhesNoticiaScreen} />
+      <Stack.Screen name="Login" component={LoginScreen} />
+      <Stack.Screen name="Cadastro" component={CadastroScreen} />
+      <Stack.Screen name="MeusDados" component={MeusDadosScreen} />
+      <Stack.Screen name="Endereco" component={EnderecoScreen} />
+      <Stack.Screen name="Historico" component={PlaceholderScreen} />
+      <Stack.Screen name="EsqueceuSenha" component={EsqueceuSenhaScreen} />
+      <Stack.Screen name="HistoricoFidelidade" component={HistoricoFidelidadeScreen} />
+      <Stack.Screen name="DetalhesHistoricoAgendamentos" component={PlaceholderScreen} />
+      <Stack.Screen name="DetalhesHistoricoDespesas" component={PlaceholderScreen} />
+      <Stack.Screen name="LoginUnidades" component={LoginUnidadesScreen} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,79 @@
+import { Ionicons } from '@expo/vector-icons';
+import {
+  createBottomTabNavigator,
+  type BottomTabNavigationOptions,
+} from '@react-navigation/bottom-tabs';
+import type { ComponentProps } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { translate, type TxKeyPath } from '../core/i18n';
+import { COLORS } from '../core/theme';
+import { MinhaAgendaScreen } from '../screens/appointments';
+import { AgendaScreen } from '../screens/booking';
+import { HomeScreen } from '../screens/home';
+import { FidelidadeScreen } from '../screens/loyalty';
+import { NoticiasScreen } from '../screens/news';
+import type { TabParamList } from './routes';
+
+type IconName = ComponentProps<typeof Ionicons>['name'];
+
+/** The five tabs in the order the bar shows them. */
+export const TABS: Record<keyof TabParamList, { label: TxKeyPath; icon: IconName }> = {
+  Home: { label: 'tabNavigator.inicio', icon: 'home' },
+  Agenda: { label: 'tabNavigator.agenda', icon: 'calendar' },
+  MinhaAgenda: { label: 'tabNavigator.minhaAgenda', icon: 'book' },
+  Noticias: { label: 'tabNavigator.noticias', icon: 'newspaper' },
+  Fidelidade: { label: 'tabNavigator.fidelidade', icon: 'gift' },
+};
+
+function tabOptions(tab: keyof TabParamList): BottomTabNavigationOptions {
+  const { label, icon } = TABS[tab];
+  return {
+    tabBarLabel: translate(label),
+    tabBarIcon: ({ color, size }) => <Ionicons name={icon} color={color} size={size} />,
+  };
+}
+
+const Tab = createBottomTabNavigator<TabParamList>();
+
+/** The "Home" route of the stack: the bottom tab bar. Its header is the stack's. */
+export function TabNavigator() {
+  return (
+    <Tab.Navigator
+      initialRouteName="Home"
+      screenOptions={{
+        headerShown: false,
+        tabBarShowLabel: true,
+        tabBarActiveTintColor: COLORS.tabLabel,
+        tabBarInactiveTintColor: COLORS.fontePlaceHolder,
+        tabBarStyle: styles.bar,
+      }}
+    >
+      <Tab.Screen name="Home" component={HomeScreen} options={tabOptions('Home')} />
+      <Tab.Screen name="Agenda" component={AgendaScreen} options={tabOptions('Agenda')} />
+      <Tab.Screen
+        name="MinhaAgenda"
+        component={MinhaAgendaScreen}
+        options={tabOptions('MinhaAgenda')}
+      />
+      <Tab.Screen name="Noticias" component={NoticiasScreen} options={tabOptions('Noticias')} />
+      <Tab.Screen
+        name="Fidelidade"
+        component={FidelidadeScreen}
+        options={tabOptions('Fidelidade')}
+      />
+    </Tab.Navigator>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    backgroundColor: COLORS.containerPrincipal,
+    borderTopWidth: 0,
+    shadowColor: COLORS.fontePrincipal,
+    shadowOffset: { width: 0, height: -1 },
+    shadowOpacity: 0.15,
+    shadowRadius: 3,
+    elevation: 8,
+  },
+});

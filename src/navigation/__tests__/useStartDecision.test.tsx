@@ -1,0 +1,101 @@
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
+
+import { answers, installFakeService, type FakeService } from '../../../test/fakeService';
+import { API_PREFIX, TEST_SETTINGS } from '../../../test/testSettings';
+import { storage, STORED_KEYS } from '../../core/auth';
+import { createStore, loginUnidades, type AppStore } from '../../core/store';
+import { useStartDecision } from '../useStartDecision';
+
+const PATH = `${API_PREFIX}/buscaEmpresaFilial`;
+const branch = (n: number) => ({
+  Pes_Codigo: String(2000 + n),
+  Pes_Nome: `Unidade ${n}`,
+  PAJ_Imagem: '',
+  Cid_Nome: 'Curitiba',
+});
+const branches = (count: number) => Array.from({ length: count }, (_, i) => branch(i + 1));
+
+let service: FakeService;
+let store: AppStore;
+
+function renderDecision() {
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <Provider store={store}>{children}</Provider>
+  );
+  return renderHook(() => useStartDecision(), { wrapper });
+}
+
+beforeEach(async () => {
+  service = installFakeService();
+  store = createStore();
+  await storage.remove(STORED_KEYS.unidades);
+});
+afterEach(() => service.restore());
+
+describe('start decision', () => {
+  it.each([
+    [0, 'Home'],
+    [1, 'Home'],
+    [2, 'LoginUnidades'],
+    [3, 'LoginUnidades'],
+  ])('%i branches open %s and are stored as they came', async (count, route) => {
+    service.on('GET', PATH, { result: branches(count) });
+    const { result } = renderDecision();
+    expect(result.current.loading).toBe(true);
+
+    await waitFor(() => expect(result.current.loading).toBe(false));
+    expect(result.current.firstRoute).toBe(route);
+    expect(result.current.branches).toEqual(branches(count));
+    expect(await storage.getJson(STORED_KEYS.unidades)).toEqual(branches(count));
+  });
+
+  it.each([
+    ['offline', answers.offline()],
+    ['an error status', answers.status(500)],
+    ['a body that is not JSON', answers.notJson()],
+    ['an answer without a list', answers.noResult()],
+    ['a list that is not an array', { result: { Pes_Codigo: '1' } }],
+  ])('%s opens Home silently and keeps the list of an earlier run', async (_, answer) => {
+    await storage.set(STORED_KEYS.unidades, JSON.stringify(branches(2)));
+    service.on('GET', PATH, answer);
+    const { result } = renderDecision();
+
+    await waitFor(() => expect(result.current.loading).toBe(false));
+    expect(result.current.firstRoute).toBe('Home');
+    expect(result.current.branches).toEqual([]);
+    expect(await storage.getJson(STORED_KEYS.unidades)).toEqual(branches(2));
+  });
+
+  it('is taken once: later renders and a later branch choice send nothing more', async () => {
+    service.on('GET', PATH, { result: branches(3) });
+    const { result, rerender } = renderDecision();
+    await waitFor(() => expect(result.current.loading).toBe(false));
+
+    act(() => {
+      store.dispatch(loginUnidades('2002'));
+    });
+    rerender({});
+    expect(result.current.firstRoute).toBe('LoginUnidades');
+    expect(service.requests('GET', PATH)).toHaveLength(1);
+  });
+});
+
+describe('GET /buscaEmpresaFilial', () => {
+  it.each([
+    ['no branch chosen', undefined, TEST_SETTINGS.pesCodigo],
+    ['a chosen branch', '2002', '2002'],
+  ])('with %s names the branch code', async (_, chosen, pescodigo) => {
+    if (chosen) store.dispatch(loginUnidades(chosen));
+    service.on('GET', PATH, { result: [] });
+    const { result } = renderDecision();
+    await waitFor(() => expect(result.current.loading).toBe(false));
+
+    const sent = service.requests();
+    expect(sent).toHaveLength(1);
+    expect(sent[0].method).toBe('GET');
+    expect(sent[0].path).toBe(PATH);
+    expect(sent[0].query).toEqual({ api_key: TEST_SETTINGS.apiKey, pescodigo });
+  });
+});

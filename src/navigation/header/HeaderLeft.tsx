@@ -1,0 +1,51 @@
+import { Ionicons } from '@expo/vector-icons';
+import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { selectIsSignedIn, selectUnidadePesCodigo, useAppSelector } from '../../core/store';
+import { COLORS } from '../../core/theme';
+import { goBackTo, openDrawer } from '../navigationHelpers';
+import type { RootRouteName, RootStackParamList } from '../routes';
+import { leftButtonFor } from './headerButtons';
+
+export const MENU_LABEL = 'Menu';
+export const BACK_LABEL = 'Voltar';
+
+/** The left button of a stacked screen's header: the menu, a back arrow, or nothing. */
+export function HeaderLeft({ route }: { route: RootRouteName }) {
+  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
+  const signedIn = useAppSelector(selectIsSignedIn);
+  const pesCodigo = useAppSelector(selectUnidadePesCodigo);
+  const button = leftButtonFor(route, { signedIn, pesCodigo });
+
+  if (button.kind === 'none') return null;
+  if (button.kind === 'menu') {
+    return (
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={MENU_LABEL}
+        hitSlop={8}
+        onPress={() => openDrawer(navigation)}
+        style={styles.button}
+      >
+        <Ionicons name="menu" size={28} color={COLORS.primaryColor} />
+      </Pressable>
+    );
+  }
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={BACK_LABEL}
+      hitSlop={8}
+      onPress={() => goBackTo(navigation, button.to)}
+      style={styles.button}
+    >
+      <Ionicons name="arrow-back" size={26} color={COLORS.primaryColor} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { paddingHorizontal: 14, paddingVertical: 6 },
+});

@@ -1,0 +1,75 @@
+import {
+  CommonActions,
+  createNavigationContainerRef,
+  DrawerActions,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+
+import type { StackNavigationProp } from '@react-navigation/stack';
+
+import type { BackTarget } from './header/headerButtons';
+import type { DrawerParamList, RootRouteName, RootStackParamList, TabParamList } from './routes';
+
+/** The shell's container, for the few moves made from outside a screen (side menu, push taps). */
+export const navigationRef = createNavigationContainerRef<DrawerParamList>();
+
+/**
+ * Makes `route` the only screen of the stack (after sign-in, sign-out or a change of branch).
+ * Works from anywhere once the shell is shown, the side menu included.
+ */
+export function resetStackTo<R extends RootRouteName>(
+  route: R,
+  ...params: undefined extends RootStackParamList[R]
+    ? [RootStackParamList[R]?]
+    : [RootStackParamList[R]]
+): void {
+  if (!navigationRef.isReady()) return;
+  const stack = navigationRef.getRootState()?.routes[0]?.state;
+  if (!stack?.key) {
+    navigationRef.navigate('Dashboard', { screen: route, params: params[0] } as never);
+    return;
+  }
+  // Aimed at the stack itself, so the drawer and its menu stay as they are.
+  navigationRef.dispatch({
+    ...CommonActions.reset({ index: 0, routes: [{ name: route, params: params[0] }] }),
+    target: stack.key,
+  });
+}
+
+export function openDrawer(navigation: NavigationProp<ParamListBase>): void {
+  navigation.dispatch(DrawerActions.openDrawer());
+}
+
+export function closeDrawer(navigation: NavigationProp<ParamListBase>): void {
+  navigation.dispatch(DrawerActions.closeDrawer());
+}
+
+/**
+ * Shows one tab of the tab bar. From a stacked screen this goes back to the tab bar already in
+ * the stack rather than stacking a second one.
+ */
+export function goToTab(
+  navigation: StackNavigationProp<RootStackParamList>,
+  tab: keyof TabParamList,
+): void {
+  navigation.popTo('Home', { screen: tab });
+}
+
+/** Follows a header's back arrow. */
+export function goBackTo(
+  navigation: StackNavigationProp<RootStackParamList>,
+  to: BackTarget,
+): void {
+  switch (to.kind) {
+    case 'previous':
+      if (navigation.canGoBack()) navigation.goBack();
+      return;
+    case 'route':
+      navigation.popTo(to.route);
+      return;
+    case 'tab':
+      goToTab(navigation, to.tab);
+      return;
+  }
+}

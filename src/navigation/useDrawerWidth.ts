@@ -1,0 +1,19 @@
+import { useEffect, useState } from 'react';
+import { useWindowDimensions } from 'react-native';
+
+export const DRAWER_SHARE = 0.75;
+export const DRAWER_WIDTH_DELAY_MS = 1;
+
+/**
+ * The drawer's width: the navigator's default on the first frame, three quarters of the window
+ * from 1 ms after the shell is first shown.
+ */
+export function useDrawerWidth(): number | undefined {
+  const { width } = useWindowDimensions();
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setReady(true), DRAWER_WIDTH_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, []);
+  return ready ? width * DRAWER_SHARE : undefined;
+}

@@ -1,0 +1,50 @@
+import { useEffect, useRef, useState } from 'react';
+
+import { storage, STORED_KEYS } from '../core/auth';
+import { selectUnidadePesCodigo, useAppSelector } from '../core/store';
+import { buscaEmpresaFilial, type BranchRecord } from './api';
+
+export type FirstRoute = 'Home' | 'LoginUnidades';
+
+export interface StartDecision {
+  loading: boolean;
+  branches: BranchRecord[];
+  firstRoute: FirstRoute;
+}
+
+/** Several branches open the branch choice; one, none or no answer at all open the tab bar. */
+export function firstRouteFor(branches: readonly unknown[]): FirstRoute {
+  return branches.length > 1 ? 'LoginUnidades' : 'Home';
+}
+
+/**
+ * Asks once for the establishment's branches, keeps them for the branch choice and decides the
+ * stack's first route. A failed request is silent: the app opens on Home and keeps the list an
+ * earlier run stored.
+ */
+export function useStartDecision(): StartDecision {
+  const pesCodigo = useAppSelector(selectUnidadePesCodigo);
+  const [state, setState] = useState<StartDecision>({
+    loading: true,
+    branches: [],
+    firstRoute: 'Home',
+  });
+  // The decision is taken once per run, even when the effect is run again (strict mode).
+  const started = useRef(false);
+
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    buscaEmpresaFilial(pesCodigo).then(
+      (branches) => {
+        void storage.set(STORED_KEYS.unidades, JSON.stringify(branches));
+        setState({ loading: false, branches, firstRoute: firstRouteFor(branches) });
+      },
+      () => setState((s) => ({ ...s, loading: false })),
+    );
+    // The branch code is read at the start only; later branch changes never decide again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return state;
+}
