@@ -32,7 +32,10 @@ const wrapper = ({ children }: { children: ReactNode }) => (
 );
 const flush = () => act(async () => new Promise<void>((r) => setTimeout(r, 0)));
 const lookups = () => service.requests('GET', LOOKUP);
-const answers = () => service.requests('PUT').map((r) => ({ path: r.path, ...(r.body as object) }));
+const answers = () =>
+  service
+    .requests('PUT')
+    .map((r): Record<string, unknown> => ({ path: r.path, ...(r.body as object) }));
 
 /** The dialog hook with the home screen's visibility flag around it. */
 function renderSurvey(focused = true) {

@@ -3,11 +3,11 @@ import { ActivityIndicator } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { installFakeService, type FakeService } from '../../../../test/fakeService';
-
-type Held = ReturnType<FakeService['held']>[number];
 import { createStore, loginUnidades, type AppStore } from '../../../core/store';
 import { FormasPagamento, iconeDoPagamento } from '../components/FormasPagamento';
 import { HorarioDeFuncionamento } from '../components/HorarioDeFuncionamento';
+
+type Held = ReturnType<FakeService['held']>[number];
 
 const PATH = '/api/apresentacao';
 const horario = (over: Record<string, unknown> = {}) => ({
