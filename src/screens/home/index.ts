@@ -1,1 +1,1 @@
-export { PlaceholderScreen as HomeScreen } from '../../components/PlaceholderScreen';
+export { HomeScreen } from './Home';

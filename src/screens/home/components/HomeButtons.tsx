@@ -1,0 +1,97 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
+import { useNavigation, type CompositeNavigationProp } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import type { ComponentProps } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { ServiceRecord } from '../../../core/api';
+import { translate, type TxKeyPath } from '../../../core/i18n';
+import { COLORS, FONTS } from '../../../core/theme';
+import type { RootStackParamList, TabParamList } from '../../../navigation/routes';
+
+import { abrirMapa } from '../openers';
+
+type HomeNavigation = CompositeNavigationProp<
+  BottomTabNavigationProp<TabParamList, 'Home'>,
+  StackNavigationProp<RootStackParamList>
+>;
+
+type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+
+interface Botao {
+  rotulo: TxKeyPath;
+  icone: IconName;
+  acao: () => void;
+}
+
+/** The four shortcuts under the carousel: book, services, team and the map. */
+export function HomeButtons({ estabelecimento }: { estabelecimento: ServiceRecord }) {
+  const navigation = useNavigation<HomeNavigation>();
+  const botoes: Botao[] = [
+    {
+      rotulo: 'home.agendar',
+      icone: 'calendar-check',
+      // From inside the tab bar its own "Home" tab would take navigate('Home', …); the sibling
+      // tab is named directly.
+      acao: () => navigation.navigate('Agenda'),
+    },
+    { rotulo: 'home.servicos', icone: 'content-cut', acao: () => navigation.navigate('Servicos') },
+    {
+      rotulo: 'home.equipe',
+      icone: 'account-group',
+      acao: () => navigation.navigate('Profissionais'),
+    },
+    { rotulo: 'home.mapa', icone: 'map-marker', acao: () => void abrirMapa(estabelecimento) },
+  ];
+
+  return (
+    <View style={styles.bar}>
+      {botoes.map((b) => {
+        const label = translate(b.rotulo);
+        return (
+          <Pressable
+            key={b.rotulo}
+            accessibilityRole="button"
+            accessibilityLabel={label}
+            onPress={b.acao}
+            style={styles.item}
+          >
+            <View style={styles.circle}>
+              <MaterialCommunityIcons
+                name={b.icone}
+                size={26}
+                color={COLORS.corFonteBotaoExterno}
+              />
+            </View>
+            <Text style={styles.label}>{label}</Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    justifyContent: 'space-around',
+    paddingVertical: 16,
+    backgroundColor: COLORS.containerPrincipal,
+  },
+  item: { alignItems: 'center', width: 80 },
+  circle: {
+    width: 56,
+    height: 56,
+    borderRadius: 28,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: COLORS.primaryColor,
+  },
+  label: {
+    marginTop: 6,
+    color: COLORS.fontePrincipal,
+    fontFamily: FONTS.FontePrincipal,
+    fontSize: 13,
+  },
+});

@@ -1,0 +1,90 @@
+import { useEffect, useRef, useState } from 'react';
+import {
+  FlatList,
+  Image,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { ESTABLISHMENT } from '../../../core/config';
+import { COLORS } from '../../../core/theme';
+import type { Imagem } from '../useHome';
+
+export const SWIPER_HEIGHT = 260;
+export const SWIPER_INTERVAL_MS = 4000;
+
+type Slide = { key: string; uri?: string };
+
+const LOGO_SLIDE: Slide[] = [{ key: 'logo' }];
+
+/** The establishment's pictures, one page each, moving on by itself; the logo when there are none. */
+export function HomeSwiper({ imagens }: { imagens: Imagem[] }) {
+  const [width, setWidth] = useState(0);
+  const list = useRef<FlatList<Slide>>(null);
+  const index = useRef(0);
+
+  const slides: Slide[] =
+    imagens.length > 0
+      ? imagens.map((i) => ({ key: i.PIm_Codigo, uri: i.PIm_Imagem }))
+      : LOGO_SLIDE;
+  const count = slides.length;
+
+  useEffect(() => {
+    index.current = 0;
+    if (count < 2 || width === 0) return;
+    const timer = setInterval(() => {
+      index.current = (index.current + 1) % count;
+      list.current?.scrollToOffset({ offset: index.current * width, animated: true });
+    }, SWIPER_INTERVAL_MS);
+    return () => clearInterval(timer);
+  }, [count, width]);
+
+  const onLayout = (e: LayoutChangeEvent) => setWidth(Math.round(e.nativeEvent.layout.width));
+  // A swipe by hand moves the count on from where the customer left it.
+  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (width > 0) index.current = Math.round(e.nativeEvent.contentOffset.x / width);
+  };
+
+  return (
+    <View style={styles.frame} onLayout={onLayout} testID="home-swiper">
+      {width > 0 && (
+        <FlatList
+          ref={list}
+          data={slides}
+          keyExtractor={(s) => s.key}
+          horizontal
+          pagingEnabled
+          showsHorizontalScrollIndicator={false}
+          onScroll={onScroll}
+          scrollEventThrottle={64}
+          getItemLayout={(_, i) => ({ length: width, offset: width * i, index: i })}
+          renderItem={({ item }) =>
+            item.uri !== undefined ? (
+              <Image
+                source={{ uri: item.uri }}
+                style={[styles.slide, { width }]}
+                resizeMode="cover"
+                testID="home-swiper-picture"
+              />
+            ) : (
+              <Image
+                source={ESTABLISHMENT.LOGO_DARK}
+                style={[styles.slide, { width }]}
+                resizeMode="contain"
+                testID="home-swiper-logo"
+              />
+            )
+          }
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { height: SWIPER_HEIGHT, backgroundColor: COLORS.containerPrincipal },
+  slide: { height: SWIPER_HEIGHT },
+});
