@@ -1,0 +1,85 @@
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import Animated, { ZoomInLeft } from 'react-native-reanimated';
+
+import { text, type ServiceRecord } from '../../../core/api';
+import { ESTABLISHMENT } from '../../../core/config';
+import { translate } from '../../../core/i18n';
+import { COLORS, FONTS } from '../../../core/theme';
+import { capitalizeWords } from '../reminders';
+
+export const CARD_ENTRY_MS = 1500;
+
+/** The five lines of a card, each value as the service sent it. */
+export function cardLines(item: ServiceRecord): string[] {
+  return [
+    text(item, 'Ser_Descricao'),
+    `${translate('minhaAgenda.valor')} ${text(item, 'Ser_Valor')}`,
+    `${translate('minhaAgenda.duracao')} ${text(item, 'Ser_Intervalo_Padrao')} min`,
+    `${translate('minhaAgenda.data')} ${text(item, 'Age_Dat_Inicio')}`,
+    `${translate('minhaAgenda.profissional')} ${capitalizeWords(text(item, 'Usu_Nome_Destino'))}`,
+  ];
+}
+
+export function AgendamentoCard({
+  item,
+  onPress,
+}: {
+  item: ServiceRecord;
+  onPress: (item: ServiceRecord) => void;
+}) {
+  const figura = text(item, 'Ser_Figura');
+  const [servico, valor, duracao, data, profissional] = cardLines(item);
+  return (
+    <Animated.View entering={ZoomInLeft.duration(CARD_ENTRY_MS)} style={styles.outer}>
+      <Pressable
+        accessibilityRole="button"
+        testID={`agendamento.${text(item, 'Age_Codigo')}`}
+        onPress={() => onPress(item)}
+        style={styles.card}
+      >
+        <Image
+          testID="agendamento.figura"
+          source={figura ? { uri: figura } : ESTABLISHMENT.LOGO_DARK}
+          style={styles.figura}
+          resizeMode="cover"
+        />
+        <View style={styles.lines}>
+          <Text style={styles.servico} numberOfLines={1} ellipsizeMode="tail">
+            {servico}
+          </Text>
+          <Text style={styles.line}>{valor}</Text>
+          <Text style={styles.line}>{duracao}</Text>
+          <Text style={styles.line}>{data}</Text>
+          <Text style={styles.line} numberOfLines={2} ellipsizeMode="tail">
+            {profissional}
+          </Text>
+        </View>
+      </Pressable>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  outer: { width: '92%', maxWidth: 560, marginTop: 12 },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: 10,
+    borderRadius: 10,
+    backgroundColor: COLORS.containerSecundario,
+  },
+  figura: { width: 80, height: 80, borderRadius: 8, backgroundColor: COLORS.containerPrincipal },
+  lines: { flex: 1, marginLeft: 12 },
+  servico: {
+    fontFamily: FONTS.FontePrincipalBold,
+    fontSize: 16,
+    color: COLORS.fontePrincipal,
+    marginBottom: 2,
+  },
+  line: {
+    fontFamily: FONTS.FontePrincipal,
+    fontSize: 13,
+    color: COLORS.fonteSecundaria,
+    marginTop: 1,
+  },
+});
