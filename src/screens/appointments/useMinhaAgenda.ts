@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 
 import { useShownGuard, type ServiceRecord } from '../../core/api';
 import { hasValue, selectUserId, useAppSelector } from '../../core/store';
@@ -24,15 +24,14 @@ export function useMinhaAgenda() {
   const guard = useShownGuard();
   const [loading, setLoading] = useState(true);
   const [received, setReceived] = useState<Received | undefined>(undefined);
-  const idRef = useRef(id);
-  idRef.current = id;
   // An answer older than one already shown must not bring back a stale list.
   const sent = useRef(0);
   const applied = useRef(0);
 
-  useEffect(() => {
-    const owner = idRef.current;
-    if (!focused || !hasValue(owner)) {
+  // Reads the customer at the moment of the focus change: signing in or out alone reloads nothing.
+  const onFocusChange = useEffectEvent((isFocused: boolean) => {
+    const owner = id;
+    if (!isFocused || !hasValue(owner)) {
       setLoading(false);
       return;
     }
@@ -47,7 +46,11 @@ export function useMinhaAgenda() {
       },
       () => setLoading(false),
     );
-  }, [focused, guard]);
+  });
+
+  // The navigator's focus is the outside state this follows; losing it ends the spinner at once.
+  // eslint-disable-next-line react-hooks/set-state-in-effect
+  useEffect(() => onFocusChange(focused), [focused]);
 
   const signedIn = hasValue(id);
   const agendamentos = received && received.owner === id ? received.list : undefined;
