@@ -1,4 +1,2 @@
-export {
-  PlaceholderScreen as MinhaAgendaScreen,
-  PlaceholderScreen as DetalhesAgendamentoScreen,
-} from '../../components/PlaceholderScreen';
+export { DetalhesAgendamentoScreen } from './DetalhesAgendamento';
+export { MinhaAgendaScreen } from './MinhaAgenda';
