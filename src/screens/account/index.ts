@@ -1,7 +1,7 @@
+export { EsqueceuSenha as EsqueceuSenhaScreen } from './EsqueceuSenha';
+export { Login as LoginScreen } from './Login';
 export {
-  PlaceholderScreen as LoginScreen,
   PlaceholderScreen as CadastroScreen,
-  PlaceholderScreen as EsqueceuSenhaScreen,
   PlaceholderScreen as LoginUnidadesScreen,
   PlaceholderScreen as MeusDadosScreen,
   PlaceholderScreen as EnderecoScreen,

@@ -1,4 +1,2 @@
-export {
-  PlaceholderScreen as FidelidadeScreen,
-  PlaceholderScreen as HistoricoFidelidadeScreen,
-} from '../../components/PlaceholderScreen';
+export { Fidelidade as FidelidadeScreen } from './Fidelidade';
+export { PlaceholderScreen as HistoricoFidelidadeScreen } from '../../components/PlaceholderScreen';

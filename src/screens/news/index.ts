@@ -1,4 +1,2 @@
-export {
-  PlaceholderScreen as NoticiasScreen,
-  PlaceholderScreen as DetalhesNoticiaScreen,
-} from '../../components/PlaceholderScreen';
+export { Noticias as NoticiasScreen } from './Noticias';
+export { PlaceholderScreen as DetalhesNoticiaScreen } from '../../components/PlaceholderScreen';

@@ -1,0 +1,149 @@
+import { useEffect, useState } from 'react';
+import { Platform } from 'react-native';
+
+import { STORED_KEYS, storage } from '../../../core/auth';
+import { showAlert } from '../../../core/platform/alert';
+import {
+  appleCredentialState,
+  appleSignIn,
+  isAppleSignInAvailable,
+  type AppleCredential,
+} from '../../../core/platform/apple';
+import { facebookCurrentUserId, facebookSignIn } from '../../../core/platform/facebook';
+import { googleHasPlayServices, googleSignIn } from '../../../core/platform/google';
+import { isSignInCancelled } from '../../../core/platform/signInErrors';
+import type { ProviderCode, ProviderSignInHandler, ProviderUserInfo } from '../providerSignIn';
+
+export const FACEBOOK_FAILED = 'Não foi possível realizar o login com o facebook';
+export const APPLE_FAILED = 'Não foi possível realizar o login com a Apple';
+export const SIGN_IN_FAILED = 'Não foi possível realizar o login. Tente novamente mais tarde.';
+
+export type Provider = 'facebook' | 'apple' | 'google';
+
+/**
+ * Why an attempt ended before reaching the handler: the customer backed out, the provider
+ * failed, or Apple did not authorise the credential (which ends quietly).
+ */
+export type StopReason = 'cancelled' | 'failed' | 'declined';
+
+/** How the gate or the sheet takes part in a provider sign-in. */
+export interface ProviderRoad {
+  /** Before the provider is asked (spinners, closing the sheet). */
+  begin(provider: Provider): void;
+  /** The attempt ended without reaching the handler. */
+  stop(provider: Provider, reason: StopReason): void;
+  /** Only the gate records the provider in "@tipoTerceiro", before its handler runs. */
+  rememberProvider: boolean;
+  handler: ProviderSignInHandler;
+}
+
+/** Apple and Facebook hand over without waiting; a handler's own failure must not go unheard. */
+function handOver(
+  handler: ProviderSignInHandler,
+  tipo: ProviderCode,
+  idTerceiro: string,
+  userInfo: ProviderUserInfo,
+): void {
+  Promise.resolve()
+    .then(() => handler(tipo, idTerceiro, userInfo))
+    .catch((error: unknown) => {
+      // Loaded only here: the crash client is heavy, and the handlers report their own failures.
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      const { reportError } = require('../../../core/platform/crashReporting');
+      reportError(error);
+    });
+}
+
+async function remember(road: ProviderRoad, tipo: ProviderCode): Promise<void> {
+  if (road.rememberProvider) await storage.set(STORED_KEYS.tipoTerceiro, String(tipo));
+}
+
+export async function signInWithFacebook(road: ProviderRoad): Promise<void> {
+  road.begin('facebook');
+  let userId: string | null;
+  try {
+    if ((await facebookSignIn()) === 'cancelled') {
+      road.stop('facebook', 'cancelled');
+      return;
+    }
+    await remember(road, 1);
+    userId = await facebookCurrentUserId();
+  } catch {
+    userId = null;
+  }
+  if (!userId) {
+    road.stop('facebook', 'failed');
+    showAlert('Ops', FACEBOOK_FAILED);
+    return;
+  }
+  // The access token stays with the Facebook facility; registration asks it for the profile.
+  handOver(road.handler, 1, userId, { tipo: 1 });
+}
+
+export async function signInWithApple(road: ProviderRoad): Promise<void> {
+  road.begin('apple');
+  let credential: AppleCredential;
+  let authorized: boolean;
+  try {
+    credential = await appleSignIn();
+    authorized =
+      Boolean(credential.user) && (await appleCredentialState(credential.user)) === 'authorized';
+  } catch (error) {
+    const cancelled = isSignInCancelled(error);
+    road.stop('apple', cancelled ? 'cancelled' : 'failed');
+    if (!cancelled) showAlert('Ops', APPLE_FAILED);
+    return;
+  }
+  if (!authorized) {
+    road.stop('apple', 'declined');
+    return;
+  }
+  // Apple gives the name only at the first authorisation: later answers keep the stored one.
+  if (credential.fullName?.givenName != null) {
+    await storage.set(STORED_KEYS.appleCredentials, JSON.stringify(credential));
+  }
+  await remember(road, 2);
+  handOver(road.handler, 2, credential.user, { ...credential, tipo: 2 });
+}
+
+export async function signInWithGoogle(road: ProviderRoad): Promise<void> {
+  road.begin('google');
+  try {
+    if (!(await googleHasPlayServices())) throw new Error('Google Play services missing');
+    const user = await googleSignIn();
+    await remember(road, 3);
+    await road.handler(3, user.id, { ...user, tipo: 3 });
+  } catch (error) {
+    const cancelled = isSignInCancelled(error);
+    road.stop('google', cancelled ? 'cancelled' : 'failed');
+    if (!cancelled) showAlert('Ops', SIGN_IN_FAILED);
+  }
+}
+
+/** Apple's button is offered only on iOS, and there only where the system supports it. */
+export function useAppleSignInAvailable(): boolean {
+  const [available, setAvailable] = useState(false);
+  useEffect(() => {
+    if (Platform.OS !== 'ios') return;
+    let shown = true;
+    isAppleSignInAvailable().then(
+      (yes) => shown && setAvailable(yes),
+      () => undefined,
+    );
+    return () => {
+      shown = false;
+    };
+  }, []);
+  return available;
+}
+
+/** The three provider buttons' presses, for the gate or the sheet. */
+export function useProviderSignIn(road: ProviderRoad) {
+  const appleAvailable = useAppleSignInAvailable();
+  return {
+    appleAvailable,
+    facebook: () => void signInWithFacebook(road),
+    apple: () => void signInWithApple(road),
+    google: () => void signInWithGoogle(road),
+  };
+}

@@ -1,0 +1,46 @@
+import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useState } from 'react';
+
+import { isSuccess, resultadoText, selectBranchCode, useShownGuard } from '../../core/api';
+import { translate } from '../../core/i18n';
+import { showAlert } from '../../core/platform/alert';
+import { useAppSelector } from '../../core/store';
+import type { RootStackParamList } from '../../navigation/routes';
+import { buscaEsqueceuSenhaLogin } from './api';
+
+export const RECOVERY_TITLE = 'Recuperação de senha';
+export const RECOVERY_FAILED =
+  'Não foi possível encaminhar o e-mail para redefinir a senha. Verifique sua conexão com a internet e tente novamente.';
+
+/** Password recovery: the service e-mails the customer; the app changes nothing itself. */
+export function useEsqueceuSenha() {
+  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
+  const branchCode = useAppSelector(selectBranchCode);
+  const guard = useShownGuard();
+  const [busy, setBusy] = useState(false);
+  const [email, setEmail] = useState('');
+
+  const enviar = async () => {
+    if (email === '') {
+      showAlert(translate('esqueceuSenha.informarEmail'));
+      return;
+    }
+    setBusy(true);
+    try {
+      const answer = await guard(buscaEsqueceuSenhaLogin({ email, branchCode }));
+      if (isSuccess(answer)) {
+        // The alert stays up over the login screen the customer goes back to.
+        showAlert(RECOVERY_TITLE, resultadoText(answer));
+        navigation.goBack();
+      } else {
+        showAlert('Oops..', resultadoText(answer));
+      }
+    } catch {
+      showAlert('Ops', RECOVERY_FAILED);
+    }
+    setBusy(false);
+  };
+
+  return { busy, email, setEmail, enviar: () => void enviar() };
+}

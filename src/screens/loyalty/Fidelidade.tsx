@@ -1,0 +1,15 @@
+import { PlaceholderScreen } from '../../components/PlaceholderScreen';
+import { translate } from '../../core/i18n';
+import { selectIsSignedIn, useAppSelector } from '../../core/store';
+import { UserNaoLogado } from '../account/components';
+
+const picture = require('../../assets/images/fidelidade.png');
+
+/** The loyalty tab: the sign-in gate until a customer is signed in. */
+export function Fidelidade() {
+  const signedIn = useAppSelector(selectIsSignedIn);
+  if (!signedIn) {
+    return <UserNaoLogado titulo={translate('fidelidade.programaFidelidade')} imagem={picture} />;
+  }
+  return <PlaceholderScreen />;
+}
