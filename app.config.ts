@@ -97,14 +97,11 @@ export default ({ config }: ConfigContext): ExpoConfig => {
           backgroundColor: '#000000',
         },
       ],
-      [
-        'expo-notifications',
-        {
-          // Becomes the Android drawable @drawable/ic_noti_icon.
-          icon: './src/assets/images/ic_noti_icon.png',
-          color: '#b8860b',
-        },
-      ],
+      // Ships the picture as @drawable/ic_noti_icon, the small and large icon of every
+      // notification. Listed before expo-notifications: mods run from the last listed to the
+      // first, so this one's meta-data is written last and wins.
+      ['./plugins/withNotificationIcon', { icon: './src/assets/images/ic_noti_icon.png' }],
+      ['expo-notifications', { icon: './src/assets/images/ic_noti_icon.png', color: '#b8860b' }],
       'expo-secure-store',
       'expo-localization',
       'expo-font',

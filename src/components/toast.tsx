@@ -1,0 +1,49 @@
+import FlashMessage, {
+  FlashMessageManager,
+  hideMessage,
+  showMessage,
+  type MessageOptions,
+} from 'react-native-flash-message';
+
+export type ToastType = 'default' | 'success' | 'danger' | 'warning';
+
+export interface ToastOptions {
+  type?: ToastType;
+  title: string;
+  description?: string;
+  duration?: number;
+  backgroundColor?: string;
+  color?: string;
+  autoHide?: boolean;
+  hideOnPress?: boolean;
+}
+
+interface HostInternals {
+  state?: { visibleValue?: { stopAnimation?: () => void } };
+}
+// The typings declare the manager as a class; the module exports its one instance.
+const hosts = FlashMessageManager as unknown as { getCurrent(): HostInternals | null };
+
+/** Shows a toast at the top of the screen, in place of the one showing, if any. */
+export function showToast(options: ToastOptions): void {
+  const { title, type = 'default', ...rest } = options;
+  const message: MessageOptions = { message: title, type };
+  // A member given as undefined would override the host's default (an undefined autoHide
+  // would keep the toast up for ever), so only members with a value are passed on.
+  for (const [key, value] of Object.entries(rest)) {
+    if (value !== undefined) (message as unknown as Record<string, unknown>)[key] = value;
+  }
+  // A hide still animating would clear this toast when it ends; end it first.
+  hosts.getCurrent()?.state?.visibleValue?.stopAnimation?.();
+  showMessage(message);
+}
+
+/** Hides whatever toast is showing. */
+export function hideToast(): void {
+  hideMessage();
+}
+
+/** The one toast host, mounted at the root above the navigation shell. */
+export function ToastHost() {
+  return <FlashMessage position="top" />;
+}

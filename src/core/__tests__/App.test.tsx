@@ -1,0 +1,28 @@
+import '../../../test/navigationMocks';
+
+import { act, render, screen } from '@testing-library/react-native';
+
+import { showToast } from '../../components/toast';
+import { App } from '../App';
+
+jest.mock('../startup/useStartSequence', () => ({ useStartSequence: jest.fn() }));
+jest.mock('../../navigation/Shell', () => ({
+  // Stands for the shell: it needs the store and the safe-area insets from the root.
+  Shell: function Shell() {
+    const { Text } = require('react-native');
+    const { useSafeAreaInsets } = require('react-native-safe-area-context');
+    const { selectIsSignedIn, useAppSelector } = require('../store');
+    useSafeAreaInsets();
+    const signedIn = useAppSelector(selectIsSignedIn);
+    return <Text>{signedIn ? 'signed in' : 'shell drawn'}</Text>;
+  },
+}));
+
+describe('App', () => {
+  it('draws the shell once the fonts are in, with toasts over it', async () => {
+    render(<App />);
+    expect(await screen.findByText('shell drawn')).toBeTruthy();
+    act(() => showToast({ title: 'Bem-vindo', autoHide: false }));
+    expect(await screen.findByText('Bem-vindo')).toBeTruthy();
+  });
+});

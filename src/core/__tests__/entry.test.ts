@@ -1,0 +1,39 @@
+import { registerRootComponent } from 'expo';
+
+import { App } from '../App';
+import { startApp } from '../entry';
+import { startCrashReporting } from '../platform/crashReporting';
+import { registerBackgroundPushHandler } from '../platform/notifications';
+import { keepSplashUp } from '../platform/splash';
+import { getStore } from '../store';
+
+jest.mock('expo', () => ({ registerRootComponent: jest.fn() }));
+jest.mock('../App', () => ({ App: () => null }));
+jest.mock('../platform/crashReporting', () => ({ startCrashReporting: jest.fn() }));
+jest.mock('../platform/notifications', () => ({ registerBackgroundPushHandler: jest.fn() }));
+jest.mock('../platform/splash', () => ({ keepSplashUp: jest.fn() }));
+jest.mock('../store', () => ({ getStore: jest.fn() }));
+
+function order(fn: unknown): number {
+  return (fn as jest.Mock).mock.invocationCallOrder[0];
+}
+
+describe('startApp', () => {
+  it('keeps the splash, starts crash reporting, the store and the push task, then the root', () => {
+    startApp();
+    expect(startCrashReporting).toHaveBeenCalledWith('', [
+      'test.apikey01',
+      'AKTESTKEY',
+      'test-secret',
+    ]);
+    expect(registerRootComponent).toHaveBeenCalledWith(App);
+    const steps = [
+      keepSplashUp,
+      startCrashReporting,
+      getStore,
+      registerBackgroundPushHandler,
+      registerRootComponent,
+    ].map(order);
+    expect(steps).toEqual([...steps].sort((a, b) => a - b));
+  });
+});

@@ -1,0 +1,110 @@
+import { FILTERED, scrubBreadcrumb, scrubEvent, setKnownSecrets } from '../crashScrubber';
+
+const DIGEST = 'e10adc3949ba59abbe56e057f20f883e';
+const EVENT_ID = '0123456789abcdef0123456789abcdef';
+
+/** An error report as the client would send it after a failed sign-in. */
+function signInFailureEvent() {
+  return {
+    event_id: EVENT_ID,
+    message: `loginTarvo failed for cliente@solvara.test with ${DIGEST}`,
+    request: {
+      url: 'https://booking.test/api/login?api_key=test.apikey01&email=cliente%40solvara.test&x=1',
+      method: 'POST',
+      data: { email: 'cliente@solvara.test', senha: DIGEST },
+      cookies: { session: 'sess-77' },
+      headers: { Authorization: 'Bearer tok-99', Accept: 'application/json' },
+    },
+    contexts: { trace: { trace_id: EVENT_ID, span_id: '0123456789abcdef' } },
+    extra: {
+      stored: { '@email': 'cliente@solvara.test', '@senha': DIGEST, '@token': 'fcm-token-1' },
+      answer: { result: [{ erro: '1', resultado: 'Senha inválida' }] },
+    },
+    user: { ip_address: '10.0.0.2' },
+    exception: {
+      values: [{ type: 'ApiFailure', value: `status 500 at /api/x?senha=${DIGEST}&pescodigo=1` }],
+    },
+    breadcrumbs: [
+      {
+        category: 'fetch',
+        data: {
+          url: '/api/a?api_key=test.apikey01',
+          request_body: '{"senha":"x"}',
+          status_code: 500,
+        },
+      },
+    ],
+  };
+}
+
+describe('scrubEvent', () => {
+  beforeEach(() => setKnownSecrets(['test.apikey01']));
+
+  it('leaves no e-mail, digest, stored value, body, cookie or key in the report', () => {
+    const scrubbed = scrubEvent(signInFailureEvent());
+    const text = JSON.stringify(scrubbed);
+    for (const leak of [
+      'solvara.test',
+      DIGEST,
+      'fcm-token-1',
+      'test.apikey01',
+      'Bearer',
+      '10.0.0.2',
+      'sess-77',
+      'tok-99',
+    ]) {
+      expect(text).not.toContain(leak);
+    }
+    expect(scrubbed.request).not.toHaveProperty('data');
+    expect(scrubbed.request).not.toHaveProperty('cookies');
+    expect(scrubbed.breadcrumbs[0].data).not.toHaveProperty('request_body');
+    expect(scrubbed.extra.stored).toEqual({
+      '@email': FILTERED,
+      '@senha': FILTERED,
+      '@token': FILTERED,
+    });
+  });
+
+  it('keeps what makes the report useful', () => {
+    const scrubbed = scrubEvent(signInFailureEvent());
+    expect(scrubbed.event_id).toBe(EVENT_ID);
+    expect(scrubbed.contexts.trace.trace_id).toBe(EVENT_ID);
+    expect(scrubbed.message).toBe('loginTarvo failed for [email] with [digest]');
+    expect(scrubbed.request.url).toBe(
+      `https://booking.test/api/login?api_key=${FILTERED}&email=${FILTERED}&x=1`,
+    );
+    expect(scrubbed.request.headers).toEqual({
+      Authorization: FILTERED,
+      Accept: 'application/json',
+    });
+    expect(scrubbed.exception.values[0].value).toBe(
+      `status 500 at /api/x?senha=${FILTERED}&pescodigo=1`,
+    );
+    expect(scrubbed.extra.answer).toEqual({ result: [{ erro: '1', resultado: 'Senha inválida' }] });
+    expect(scrubbed.breadcrumbs[0].data.status_code).toBe(500);
+  });
+
+  it('does not change the event it was given', () => {
+    const event = signInFailureEvent();
+    scrubEvent(event);
+    expect(event).toEqual(signInFailureEvent());
+  });
+
+  it('survives a cyclic member', () => {
+    const extra: Record<string, unknown> = { note: 'a@b.co' };
+    extra.self = extra;
+    const scrubbed = scrubEvent({ extra }) as { extra: { note: string; self: unknown } };
+    expect(scrubbed.extra.note).toBe('[email]');
+    expect(scrubbed.extra.self).toBe(FILTERED);
+  });
+});
+
+describe('scrubBreadcrumb', () => {
+  it('masks a console breadcrumb that quotes a customer', () => {
+    const crumb = scrubBreadcrumb({
+      category: 'console',
+      message: `login cliente@solvara.test ${DIGEST}`,
+    });
+    expect(crumb.message).toBe('login [email] [digest]');
+  });
+});
