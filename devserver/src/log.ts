@@ -49,8 +49,9 @@ export class RequestLog {
     safe.body = masked(entry.body);
     this.entries.push(safe);
     if (this.entries.length > LOG_LIMIT) this.entries.splice(0, this.entries.length - LOG_LIMIT);
+    const at = new Date(safe.at);
     const parts = [
-      safe.at.slice(11, 23),
+      `${at.toTimeString().slice(0, 8)}.${String(at.getMilliseconds()).padStart(3, '0')}`,
       safe.method.padEnd(6),
       safe.path,
       String(safe.status),
