@@ -26,5 +26,7 @@ const styles = StyleSheet.create({
   header: {
     backgroundColor: COLORS.containerPrincipal,
     shadowColor: COLORS.containerSecundario,
+    // Web and Android draw the header's lower edge as a line in place of the shadow.
+    borderBottomColor: COLORS.containerSecundario,
   },
 });
