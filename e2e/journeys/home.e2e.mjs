@@ -1,5 +1,7 @@
 // The home tab against the stand-in: the presentation with its blocks, then a failed
-// presentation with the reload block, and "Recarregar" bringing the page back.
+// presentation with the reload block, and "Recarregar" bringing the page back; last, a returning
+// customer signed in silently gets the pending surveys one after the other.
+import { createHash } from 'node:crypto';
 
 const TIMEOUT = 30000;
 
@@ -63,6 +65,22 @@ export default async function ({ page, appUrl, control, screenshot }) {
   await expectText(page, t.mapa, 'map button');
   await screenshot('home-top');
 
+  // The carousel moves on by itself every 4 s.
+  const offset = () =>
+    page.evaluate(() => {
+      const frame = document.querySelector('[data-testid="home-swiper"]');
+      const scroller = [...(frame?.querySelectorAll('div') ?? [])].find(
+        (d) => d.scrollWidth > d.clientWidth + 1,
+      );
+      return scroller ? scroller.scrollLeft : -1;
+    });
+  const before = await offset();
+  await page.waitForTimeout(5000);
+  const after = await offset();
+  if (!(before >= 0 && after > before)) {
+    throw new Error(`home: the carousel did not move on (scroll ${before} → ${after})`);
+  }
+
   await expectText(page, t.horario, 'heading');
   await expectText(page, t.segunda, 'weekday');
   await expectText(page, t.sabado, 'weekday');
@@ -114,5 +132,47 @@ export default async function ({ page, appUrl, control, screenshot }) {
     throw new Error(
       `home: expected three presentation requests, the log has ${presentations.length}`,
     );
+  }
+
+  // A returning customer: the credentials the web build keeps for the tab sign it in silently,
+  // and the two pending surveys are offered one after the other.
+  const digest = createHash('md5').update('solvara123').digest('hex');
+  await page.evaluate(
+    ([email, senha]) => {
+      window.sessionStorage.setItem('@email', email);
+      window.sessionStorage.setItem('@senha', senha);
+    },
+    ['cliente@solvara.test', digest],
+  );
+  await page.reload();
+  await expectText(page, 'Pesquisa de satisfação', 'survey title');
+  await page
+    .getByText(/Corte de cabelo em .* com Rafael Monteiro/)
+    .first()
+    .waitFor({ state: 'visible', timeout: TIMEOUT });
+  await expectText(page, 'Ótimo', 'initial rating');
+  await screenshot('home-survey');
+
+  await page.getByPlaceholder('Obs').fill('x'.repeat(60));
+  const typed = await page.getByPlaceholder('Obs').inputValue();
+  if (typed.length !== 50) throw new Error(`home: the remark took ${typed.length} characters`);
+  await page.getByText('Confirmar', { exact: true }).click();
+  await page
+    .getByText(/Barba em .* com Thiago Nunes/)
+    .first()
+    .waitFor({ state: 'visible', timeout: TIMEOUT });
+  await page.getByText('Não quero avaliar', { exact: true }).click();
+  await page.getByText('Pesquisa de satisfação').waitFor({ state: 'hidden', timeout: TIMEOUT });
+
+  const answers = (await control.log()).filter(
+    (r) => r.method === 'PUT' && r.path.startsWith('/atualizaPesquisaSatisfacao/'),
+  );
+  const seen = answers.map((r) => [r.path, r.body?.nota, r.body?.avaliado, r.status]);
+  const expected = [
+    ['/atualizaPesquisaSatisfacao/501', 'Ótimo', 1, 200],
+    ['/atualizaPesquisaSatisfacao/502', 'Não Avaliado', 0, 200],
+  ];
+  if (JSON.stringify(seen) !== JSON.stringify(expected)) {
+    throw new Error(`home: survey answers ${JSON.stringify(seen)}`);
   }
 }
