@@ -1,8 +1,8 @@
 export { EsqueceuSenha as EsqueceuSenhaScreen } from './EsqueceuSenha';
 export { Login as LoginScreen } from './Login';
+export { Cadastro as CadastroScreen } from './Cadastro';
+export { LoginUnidades as LoginUnidadesScreen } from './LoginUnidades';
 export {
-  PlaceholderScreen as CadastroScreen,
-  PlaceholderScreen as LoginUnidadesScreen,
   PlaceholderScreen as MeusDadosScreen,
   PlaceholderScreen as EnderecoScreen,
 } from '../../components/PlaceholderScreen';

@@ -1,0 +1,40 @@
+import { mask } from 'react-native-mask-text';
+
+/** Brazil's calling code: its mobile numbers have a two-digit area code and nine digits. */
+const BRAZIL = '55';
+const BRAZIL_PATTERN = ' (99) 99999-9999';
+const OTHER_PATTERN = ' 9999 999 9999';
+
+/** The part of the phone mask after "+" and the calling code; each 9 stands for one digit. */
+export function phonePattern(ddi: string): string {
+  return ddi === BRAZIL ? BRAZIL_PATTERN : OTHER_PATTERN;
+}
+
+/** The whole mask as the customer sees it, e.g. "+351 9999 999 9999". */
+export function phoneMask(ddi: string): string {
+  return `+${ddi}${phonePattern(ddi)}`;
+}
+
+/**
+ * The digits the customer typed after the calling code. The "+" and the calling code are fixed
+ * text, so their digits never count as typed ones (a code such as 49 holds a 9 of its own).
+ */
+export function typedPhoneDigits(ddi: string, text: string): string {
+  const prefix = `+${ddi}`;
+  let rest: string;
+  if (text.startsWith(prefix)) rest = text.slice(prefix.length);
+  else if (prefix.startsWith(text)) rest = '';
+  else if (text.startsWith('+')) rest = text.slice(prefix.length);
+  else rest = text;
+  return rest.replace(/\D/g, '');
+}
+
+/**
+ * The phone field's text for what was typed: "+", the calling code, then the digits laid into
+ * the pattern (digits past its end are dropped). No digits leave the field empty.
+ */
+export function formatPhone(ddi: string, text: string): string {
+  const digits = typedPhoneDigits(ddi, text);
+  if (digits === '') return '';
+  return `+${ddi}${mask(digits, phonePattern(ddi))}`;
+}

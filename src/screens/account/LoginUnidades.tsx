@@ -1,0 +1,134 @@
+import { FontAwesome } from '@expo/vector-icons';
+import { useEffect, useState, type ReactNode } from 'react';
+import {
+  ActivityIndicator,
+  Animated,
+  FlatList,
+  Image,
+  Platform,
+  StatusBar,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+
+import { ESTABLISHMENT } from '../../core/config';
+import { statusBarStyle } from '../../core/startup/statusBarStyle';
+import { COLORS, FONTS } from '../../core/theme';
+import { useLoginUnidades, type Unidade } from './useLoginUnidades';
+
+const SLIDE_MS = 600;
+const SLIDE_DISTANCE = 60;
+const MARKER_COLOR = '#ba0000';
+
+/** A branch's card rises from below as it first appears. */
+function SlideIn({ children }: { children: ReactNode }) {
+  const [offset] = useState(() => new Animated.Value(SLIDE_DISTANCE));
+  useEffect(() => {
+    const animation = Animated.timing(offset, {
+      toValue: 0,
+      duration: SLIDE_MS,
+      useNativeDriver: Platform.OS !== 'web',
+    });
+    animation.start();
+    return () => animation.stop();
+  }, [offset]);
+  return <Animated.View style={{ transform: [{ translateY: offset }] }}>{children}</Animated.View>;
+}
+
+/** The branch's line under its presentation: city, then the street address on its own line. */
+export function enderecoUnidade(u: Unidade): string {
+  return ` ${u.Cid_Nome ?? ''} \n ${u.PAJ_Endereco ?? ''}`;
+}
+
+function Card({ unidade, onPress }: { unidade: Unidade; onPress: () => void }) {
+  const logo = unidade.PAJ_Imagem ? { uri: unidade.PAJ_Imagem } : ESTABLISHMENT.LOGO;
+  return (
+    <SlideIn>
+      <TouchableOpacity
+        testID={`unidade.${unidade.Pes_Codigo}`}
+        accessibilityRole="button"
+        activeOpacity={1}
+        style={styles.card}
+        onPress={onPress}
+      >
+        <View style={styles.header}>
+          <Image testID="unidade.logo" source={logo} style={styles.logo} resizeMode="contain" />
+          <Text style={styles.nome}>{unidade.Pes_Nome ?? ''}</Text>
+        </View>
+        <Text style={styles.apresentacao} numberOfLines={3}>
+          {unidade.PAJ_Apresentacao ?? ''}
+        </Text>
+        <View style={styles.endereco}>
+          <FontAwesome name="map-marker" size={18} color={MARKER_COLOR} />
+          <Text style={styles.enderecoTexto}>{enderecoUnidade(unidade)}</Text>
+        </View>
+      </TouchableOpacity>
+    </SlideIn>
+  );
+}
+
+/** The choice of branch, where the establishment has several. */
+export function LoginUnidades() {
+  const s = useLoginUnidades();
+  return (
+    <View style={styles.screen}>
+      <StatusBar
+        barStyle={statusBarStyle()}
+        backgroundColor={Platform.OS === 'android' ? COLORS.containerPrincipal : undefined}
+      />
+      {s.loading ? (
+        <View style={styles.center}>
+          <ActivityIndicator
+            testID="unidades.carregando"
+            size="large"
+            color={COLORS.fontePrincipal}
+          />
+        </View>
+      ) : (
+        <FlatList
+          testID="unidades.lista"
+          data={s.unidades}
+          keyExtractor={(u) => String(u.Pes_Codigo)}
+          renderItem={({ item }) => <Card unidade={item} onPress={() => s.escolher(item)} />}
+          showsVerticalScrollIndicator={false}
+          contentContainerStyle={styles.list}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.containerSecundario },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  list: { padding: 16, paddingBottom: 80 },
+  card: {
+    backgroundColor: COLORS.containerPrincipal,
+    borderRadius: 10,
+    padding: 16,
+    marginBottom: 14,
+  },
+  header: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
+  logo: { width: 56, height: 56, marginRight: 12 },
+  nome: {
+    flex: 1,
+    fontFamily: FONTS.FontePrincipalBold,
+    fontSize: 20,
+    color: COLORS.fontePrincipal,
+  },
+  apresentacao: {
+    fontFamily: FONTS.FontePrincipal,
+    fontSize: 13,
+    color: COLORS.fontePlaceHolder,
+    marginBottom: 8,
+  },
+  endereco: { flexDirection: 'row', alignItems: 'flex-start' },
+  enderecoTexto: {
+    flex: 1,
+    fontFamily: FONTS.FontePrincipal,
+    fontSize: 14,
+    color: COLORS.fontePrincipal,
+  },
+});

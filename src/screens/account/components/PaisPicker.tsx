@@ -1,0 +1,150 @@
+import { FontAwesome } from '@expo/vector-icons';
+import { useMemo, useState } from 'react';
+import {
+  FlatList,
+  KeyboardAvoidingView,
+  Modal,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+
+import { translate } from '../../../core/i18n';
+import { COLORS, FONTS } from '../../../core/theme';
+import { buscaPaises, paisPorCodigo, type Pais } from './paises';
+
+export interface PaisEscolhido {
+  /** The country's first calling code without "+", or "" when it has none. */
+  ddi: string;
+  /** The two-letter country code. */
+  countryCode: string;
+}
+
+function PaisRow({ pais, onPress }: { pais: Pais; onPress: () => void }) {
+  return (
+    <TouchableOpacity testID={`pais.${pais.code}`} style={styles.row} onPress={onPress}>
+      <Text style={styles.rowFlag}>{pais.flag}</Text>
+      <Text style={styles.rowDdi}>{pais.ddi ? `+${pais.ddi}` : ''}</Text>
+      <Text style={styles.rowNome} numberOfLines={1}>
+        {pais.nome}
+      </Text>
+    </TouchableOpacity>
+  );
+}
+
+/** The country of the phone number: its flag and calling code, opening a searchable list. */
+export function PaisPicker({
+  countryCode,
+  ddi,
+  onChange,
+}: {
+  countryCode: string;
+  ddi: string;
+  onChange: (pais: PaisEscolhido) => void;
+}) {
+  const [open, setOpen] = useState(false);
+  const [busca, setBusca] = useState('');
+  const lista = useMemo(() => (open ? buscaPaises(busca) : []), [open, busca]);
+  const flag = useMemo(() => paisPorCodigo(countryCode)?.flag ?? '', [countryCode]);
+
+  const fechar = () => {
+    setOpen(false);
+    setBusca('');
+  };
+  const escolher = (pais: Pais) => {
+    fechar();
+    onChange({ ddi: pais.ddi, countryCode: pais.code });
+  };
+
+  return (
+    <>
+      <TouchableOpacity
+        testID="cadastro.pais"
+        accessibilityRole="button"
+        accessibilityLabel={`${countryCode} +${ddi}`}
+        style={styles.button}
+        onPress={() => setOpen(true)}
+      >
+        <Text style={styles.flag}>{flag}</Text>
+        <Text style={styles.code}>+{ddi}</Text>
+      </TouchableOpacity>
+      <Modal visible={open} transparent animationType="slide" onRequestClose={fechar}>
+        <KeyboardAvoidingView
+          style={styles.backdrop}
+          behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+        >
+          <Pressable style={styles.dismiss} onPress={fechar} accessibilityLabel="Fechar" />
+          <View style={styles.sheet} testID="pais.lista">
+            <View style={styles.searchRow}>
+              <FontAwesome name="search" size={16} color={COLORS.secondaryTextColor} />
+              <TextInput
+                testID="pais.busca"
+                style={styles.search}
+                value={busca}
+                onChangeText={setBusca}
+                placeholder={translate('modalPaises.placeholder')}
+                placeholderTextColor={COLORS.secondaryTextColor}
+                autoCorrect={false}
+              />
+            </View>
+            <FlatList
+              data={lista}
+              keyExtractor={(p) => p.code}
+              renderItem={({ item }) => <PaisRow pais={item} onPress={() => escolher(item)} />}
+              keyboardShouldPersistTaps="handled"
+              initialNumToRender={15}
+            />
+          </View>
+        </KeyboardAvoidingView>
+      </Modal>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 48,
+    paddingHorizontal: 10,
+    borderRadius: 7,
+    backgroundColor: COLORS.inputColor,
+    marginRight: 8,
+  },
+  flag: { fontSize: 20, marginRight: 6 },
+  code: { fontFamily: FONTS.FontePrincipal, fontSize: 16, color: COLORS.inputText },
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.45)' },
+  dismiss: { flex: 1 },
+  sheet: {
+    height: '70%',
+    backgroundColor: COLORS.secondaryColor,
+    borderTopLeftRadius: 15,
+    borderTopRightRadius: 15,
+    padding: 12,
+  },
+  searchRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 10,
+    backgroundColor: COLORS.inputColor,
+    paddingHorizontal: 12,
+    height: 42,
+    marginBottom: 8,
+  },
+  search: {
+    flex: 1,
+    marginLeft: 8,
+    height: '100%',
+    color: COLORS.primaryTextColor,
+    fontFamily: FONTS.FontePrincipal,
+    fontSize: 16,
+  },
+  row: { flexDirection: 'row', alignItems: 'center', height: 48, paddingHorizontal: 12 },
+  rowFlag: { width: 36, fontSize: 20 },
+  rowDdi: { width: 64, color: COLORS.primaryTextColor, fontFamily: FONTS.FontePrincipal },
+  rowNome: { flex: 1, color: COLORS.primaryTextColor, fontFamily: FONTS.FontePrincipal },
+});

@@ -1,0 +1,415 @@
+import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Platform } from 'react-native';
+
+import { showToast } from '../../components/toast';
+import {
+  isSuccess,
+  resultadoText,
+  selectBranchCode,
+  text,
+  useShownGuard,
+  type ServiceRecord,
+} from '../../core/api';
+import { loginTarvo, md5, STORED_KEYS, storage, type StoredKey } from '../../core/auth';
+import { showAlert } from '../../core/platform/alert';
+import { facebookCurrentUserId, facebookProfile } from '../../core/platform/facebook';
+import { formatPhone, typedPhoneDigits } from '../../core/platform/masks';
+import { hasValue, LOGIN, useAppDispatch, useAppSelector } from '../../core/store';
+import type { RootStackParamList } from '../../navigation/routes';
+import {
+  buscaValidacaoUsuario,
+  insereSolicitacaoNovoCadastro,
+  inserePessoaCadastro,
+  type CadastroTipo,
+} from './cadastroApi';
+import {
+  APPLE,
+  EMPTY_FORM,
+  firstFailedCheck,
+  fromAppleCredentials,
+  fromFacebookProfile,
+  fromGoogleUser,
+  generateAppleEmail,
+  generatePhone,
+  phoneWithoutCallingCode,
+  providerCode,
+  type CadastroForm,
+} from './cadastroForm';
+
+export type CadastroParams = RootStackParamList['Cadastro'];
+
+export const FACEBOOK = 1;
+export const GOOGLE = 3;
+
+export const TITULO_CADASTRO = 'Novo Cadastro';
+export const TITULO_SOLICITACAO = 'Solicitação de Cadastro';
+export const CADASTRO_REALIZADO = 'Cadastro realizado com sucesso. Realizando login..';
+// The lower-case "b" is this screen's own wording, unlike the translated welcome preset.
+export const BEM_VINDO = 'Seja bem vindo(a)';
+export const INFORMAR_CODIGO = 'Favor informar o código';
+export const FACEBOOK_PERFIL_ERRO =
+  'Não foi possível carregar as informações do facebook. Tente novamente.';
+export const FACEBOOK_SEM_CONEXAO =
+  'Não foi possível buscar os dados do facebook. Verifique sua conexão com a internet e tente novamente.';
+export const CADASTRO_FALHOU =
+  'Não foi possível realizar o cadastro. Verifique sua conexão com a internet e tente novamente.';
+export const SOLICITACAO_FALHOU =
+  'Não foi possível solicitar cadastro. Verifique sua conexão com a internet e tente novamente.';
+export const LOGIN_FALHOU =
+  'Não foi possível realizar o login. Verifique sua conexão com a internet e tente novamente.';
+export const LOGIN_PROVEDOR_FALHOU =
+  'Não foi possível realizar o login. Tente novamente mais tarde.';
+
+/** The wait between the success toast and the sign-in that follows a registration. */
+export const SIGN_IN_DELAY_MS = 1500;
+
+const WELCOME_LOOK = { type: 'default', backgroundColor: '#4287f5', color: '#FFF' } as const;
+
+/** Storage failures are not reported: the sign-in goes on without the key. */
+async function remember(key: StoredKey, value: string): Promise<void> {
+  try {
+    await storage.set(key, value);
+  } catch {
+    // nothing to tell the customer
+  }
+}
+
+/**
+ * Registration by e-mail and password, or after a provider sign-in the service did not know:
+ * the form and its checks, the two registration requests, the verification code, and the
+ * sign-in that follows.
+ */
+export function useCadastro(params: CadastroParams) {
+  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
+  const dispatch = useAppDispatch();
+  const branchCode = useAppSelector(selectBranchCode);
+  const guard = useShownGuard();
+
+  const [route] = useState(() => {
+    const tipo = providerCode(params?.tipoTerceiro);
+    const idTerceiro = hasValue(params?.idTerceiro) ? String(params?.idTerceiro) : '';
+    const userInfo = params?.userInfo as ServiceRecord | undefined;
+    return {
+      tipo,
+      idTerceiro,
+      hasProviderId: idTerceiro !== '',
+      userInfo,
+      filial: hasValue(params?.filial),
+      // The login screen's offer opens the screen with `filial` alone; the second request then
+      // leaves `idterceiro` out instead of sending null.
+      filialOnly: hasValue(params?.filial) && idTerceiro === '',
+      // The sign-in after a provider registration takes its code from the provider's record.
+      signInTipo: providerCode(userInfo?.tipo) ?? tipo,
+    };
+  });
+  const { tipo, idTerceiro, hasProviderId } = route;
+
+  const [busy, setBusy] = useState(false);
+  const [loadingProfile, setLoadingProfile] = useState(tipo === FACEBOOK);
+  const [code, setCodeState] = useState('');
+  const [generatedEmail, setGeneratedEmail] = useState<string | null>(null);
+  const [pushToken, setPushToken] = useState<string | null>('');
+  const [verifying, setVerifying] = useState(false);
+  const [dialogText, setDialogText] = useState('');
+  const [dialogVisible, setDialogVisible] = useState(false);
+  const [ddi, setDdi] = useState('55');
+  const [countryCode, setCountryCode] = useState('BR');
+  const [form, setFormState] = useState<CadastroForm>(() =>
+    tipo === GOOGLE ? { ...EMPTY_FORM, ...fromGoogleUser(route.userInfo) } : EMPTY_FORM,
+  );
+
+  // Timers and answers read the latest values, not those of the render that started them.
+  const latest = useRef({ form, ddi, code, generatedEmail, pushToken, branchCode });
+  useEffect(() => {
+    latest.current.branchCode = branchCode;
+  }, [branchCode]);
+
+  const updateForm = useCallback((patch: Partial<CadastroForm>) => {
+    latest.current.form = { ...latest.current.form, ...patch };
+    setFormState(latest.current.form);
+  }, []);
+
+  const setCode = useCallback((value: string) => {
+    latest.current.code = value;
+    setCodeState(value);
+  }, []);
+
+  useEffect(() => {
+    storage.get(STORED_KEYS.token).then(
+      (token) => {
+        latest.current.pushToken = token;
+        setPushToken(token);
+      },
+      () => undefined,
+    );
+
+    if (tipo === FACEBOOK) {
+      void (async () => {
+        let started = false;
+        try {
+          started = (await facebookCurrentUserId()) !== null;
+        } catch {
+          started = false;
+        }
+        if (!started) {
+          setLoadingProfile(false);
+          showAlert('Oops', FACEBOOK_SEM_CONEXAO);
+          return;
+        }
+        try {
+          const profile = await facebookProfile();
+          setLoadingProfile(false);
+          updateForm(fromFacebookProfile(profile));
+        } catch {
+          setLoadingProfile(false);
+          showAlert('Ops', FACEBOOK_PERFIL_ERRO);
+        }
+      })();
+    } else if (tipo === APPLE) {
+      storage.getJson(STORED_KEYS.appleCredentials).then(
+        (stored) => updateForm(fromAppleCredentials(stored)),
+        () => undefined,
+      );
+    }
+  }, [tipo, updateForm]);
+
+  const welcome = () => showToast({ ...WELCOME_LOOK, title: BEM_VINDO });
+
+  const emailSignIn = async () => {
+    const { form: f, branchCode: branch } = latest.current;
+    const digest = md5(f.senha);
+    const answer = await guard(
+      loginTarvo({ email: f.email, senha: digest, PES_CODIGO_UNIDADE: branch }),
+    );
+    if (!answer) {
+      // Busy stays set: the register button stays off until the customer leaves.
+      showAlert('Ops', LOGIN_FALHOU);
+      return;
+    }
+    if (!isSuccess(answer)) {
+      setBusy(false);
+      showAlert('Ops', resultadoText(answer));
+      return;
+    }
+    await remember(STORED_KEYS.email, f.email);
+    await remember(STORED_KEYS.senha, digest);
+    dispatch(LOGIN(answer));
+    welcome();
+    if (route.filial) navigation.pop(2);
+    else navigation.goBack();
+  };
+
+  // Runs to the end even after the screen closed: the customer is registered either way.
+  const providerSignIn = async () => {
+    setBusy(true);
+    const answer = await loginTarvo({
+      PES_CODIGO_UNIDADE: latest.current.branchCode,
+      tipo: route.signInTipo,
+      idTerceiro,
+    });
+    if (!answer) {
+      showAlert('Ops', LOGIN_PROVEDOR_FALHOU);
+      return;
+    }
+    if (!isSuccess(answer)) {
+      setBusy(false);
+      showAlert('Oops', resultadoText(answer));
+      return;
+    }
+    await remember(STORED_KEYS.idTerceiro, idTerceiro);
+    dispatch(LOGIN(answer));
+    welcome();
+    navigation.reset({ index: 0, routes: [{ name: 'Home' }] });
+  };
+
+  /** Signs the new customer in the way they registered. */
+  const signInAfterRegistration = async () => {
+    if (hasProviderId) {
+      // Kept even when the sign-in below fails, so the next start can try again.
+      await remember(STORED_KEYS.idTerceiro, idTerceiro);
+      await providerSignIn();
+    } else {
+      await emailSignIn();
+    }
+  };
+
+  const resetToHome = () => navigation.reset({ index: 0, routes: [{ name: 'Home' }] });
+
+  const cadastrar = async () => {
+    const f = latest.current.form;
+    let email = f.email;
+    if (tipo === APPLE && f.email === '') {
+      email = generateAppleEmail();
+      latest.current.generatedEmail = email;
+      setGeneratedEmail(email);
+    }
+    const failed = firstFailedCheck(f, { tipo, hasProviderId, os: Platform.OS });
+    if (failed !== undefined) {
+      showAlert('Ops', failed);
+      return;
+    }
+    const ios = Platform.OS === 'ios';
+    const celular = ios && f.celular === '' ? generatePhone() : phoneWithoutCallingCode(f.celular);
+    const senha = hasProviderId ? '' : md5(f.senha);
+    const so = ios ? 'iOS' : 'Android';
+    const wireTipo: CadastroTipo = tipo ?? '';
+    const { ddi: currentDdi, pushToken: token, branchCode: branch } = latest.current;
+
+    setBusy(true);
+    let pessoa: ServiceRecord;
+    try {
+      pessoa = await guard(
+        inserePessoaCadastro({
+          tipo: wireTipo,
+          email,
+          nome: f.nome,
+          ddi: currentDdi,
+          celular,
+          senha,
+          idterceiro: idTerceiro,
+          imagem: f.foto,
+          token,
+          so,
+        }),
+      );
+    } catch {
+      setBusy(false);
+      showAlert('Ops', CADASTRO_FALHOU);
+      return;
+    }
+    // "2": the person exists already; the link to this establishment is still asked for.
+    if (pessoa.erro !== '0' && pessoa.erro !== '2') {
+      setBusy(false);
+      showToast({
+        type: 'danger',
+        title: TITULO_CADASTRO,
+        description: resultadoText(pessoa),
+        duration: 7000,
+      });
+      return;
+    }
+
+    let pedido: ServiceRecord;
+    try {
+      pedido = await guard(
+        insereSolicitacaoNovoCadastro({
+          tipo: wireTipo,
+          branchCode: branch,
+          nome: f.nome,
+          email,
+          ddi: currentDdi,
+          celular,
+          token,
+          login: hasProviderId ? '' : f.email,
+          idterceiro: hasProviderId ? idTerceiro : route.filialOnly ? undefined : null,
+          imagem: f.foto,
+          so,
+          senha,
+          pcacodigo: pessoa.pcacodigo,
+        }),
+      );
+    } catch {
+      // Busy stays set: the register button stays off until the customer leaves.
+      showAlert('Ops', SOLICITACAO_FALHOU);
+      return;
+    }
+    const resultado = resultadoText(pedido);
+    setDialogText(resultado);
+    const erro = pedido.erro;
+    const aprovacao = text(pedido, 'aprovacao');
+
+    if (erro === '0' && aprovacao === '1') {
+      showToast({ type: 'success', title: TITULO_CADASTRO, description: CADASTRO_REALIZADO });
+      setTimeout(() => void signInAfterRegistration(), SIGN_IN_DELAY_MS);
+      return;
+    }
+    setBusy(false);
+    if (erro === '1' && aprovacao === '0') {
+      showToast({
+        type: 'warning',
+        title: TITULO_SOLICITACAO,
+        description: resultado,
+        duration: 6000,
+      });
+    } else if ((erro === '2' || erro === '3') && aprovacao === '1') {
+      setDialogVisible(true);
+    } else if (erro === '0' && aprovacao === '0') {
+      showAlert('', resultado, [{ text: 'Ok', onPress: resetToHome }]);
+    } else {
+      showToast({ type: 'warning', title: 'Ops', description: resultado, duration: 3000 });
+    }
+  };
+
+  // Not guarded: a code the service accepted signs the customer in even after leaving.
+  const validar = async () => {
+    const { code: typed, form: f, generatedEmail: generated, branchCode: branch } = latest.current;
+    if (typed === '') {
+      showToast({ type: 'danger', title: 'Ops', description: INFORMAR_CODIGO });
+      return;
+    }
+    setVerifying(true);
+    let answer: ServiceRecord;
+    try {
+      answer = await buscaValidacaoUsuario({
+        email: f.email !== '' ? f.email : (generated ?? ''),
+        branchCode: branch,
+        codigo: typed,
+      });
+    } catch {
+      setVerifying(false);
+      return;
+    }
+    if (isSuccess(answer)) {
+      // The dialog stays open with its spinner until the sign-in moves the customer on.
+      await signInAfterRegistration();
+      return;
+    }
+    setCode('');
+    setVerifying(false);
+    showToast({ type: 'danger', title: 'Ops', description: resultadoText(answer), duration: 4000 });
+  };
+
+  const setCelular = (value: string) =>
+    updateForm({ celular: formatPhone(latest.current.ddi, value) });
+
+  const escolherPais = (country: { ddi: string; countryCode: string }) => {
+    const digits = typedPhoneDigits(latest.current.ddi, latest.current.form.celular);
+    latest.current.ddi = country.ddi;
+    setDdi(country.ddi);
+    setCountryCode(country.countryCode);
+    updateForm({ celular: formatPhone(country.ddi, digits) });
+  };
+
+  return {
+    form,
+    busy,
+    loadingProfile,
+    code,
+    generatedEmail,
+    pushToken,
+    verifying,
+    dialogText,
+    dialogVisible,
+    ddi,
+    countryCode,
+    /** Apple registrations ask no e-mail: the service gets a generated one. */
+    showEmail: tipo !== APPLE,
+    /** Provider registrations ask no password. */
+    showSenha: !hasProviderId,
+    /** The name field's return key moves on, except for Apple, where nothing follows it. */
+    nomeMovesOn: tipo !== APPLE,
+    /** Where the e-mail field's return key goes. */
+    emailNext: hasProviderId ? ('celular' as const) : ('senha' as const),
+    setNome: (nome: string) => updateForm({ nome }),
+    setEmail: (email: string) => updateForm({ email }),
+    setSenha: (senha: string) => updateForm({ senha }),
+    setCelular,
+    escolherPais,
+    setCode,
+    cadastrar: () => void cadastrar(),
+    validar: () => void validar(),
+    fecharDialogo: () => setDialogVisible(false),
+  };
+}
