@@ -1,0 +1,54 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
+
+import { ESTABLISHMENT } from '../../../core/config';
+import { HomeSwiper } from '../components/HomeSwiper';
+
+const WIDTH = 390;
+const pictures = (n: number) =>
+  Array.from({ length: n }, (_, i) => ({
+    PIm_Codigo: String(i + 1),
+    PIm_Imagem: `https://img.test/${i + 1}.jpg`,
+  }));
+
+function renderSwiper(imagens = pictures(0)) {
+  render(<HomeSwiper imagens={imagens} />);
+  fireEvent(screen.getByTestId('home-swiper'), 'layout', {
+    nativeEvent: { layout: { width: WIDTH, height: 260, x: 0, y: 0 } },
+  });
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('the carousel', () => {
+  it('without pictures shows the logo, fitted, and stays still', () => {
+    const scroll = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+    renderSwiper();
+    const logo = screen.getByTestId('home-swiper-logo');
+    expect(logo.props.source).toBe(ESTABLISHMENT.LOGO_DARK);
+    expect(logo.props.resizeMode).toBe('contain');
+    act(() => jest.advanceTimersByTime(12000));
+    expect(scroll).not.toHaveBeenCalled();
+  });
+
+  it('shows one filled slide per picture and moves on every 4 s, back to the first after the last', () => {
+    const scroll = jest.spyOn(FlatList.prototype, 'scrollToOffset').mockImplementation(() => {});
+    renderSwiper(pictures(3));
+    const slides = screen.getAllByTestId('home-swiper-picture');
+    expect(slides.map((s) => s.props.source.uri)).toEqual([
+      'https://img.test/1.jpg',
+      'https://img.test/2.jpg',
+      'https://img.test/3.jpg',
+    ]);
+    expect(slides[0].props.resizeMode).toBe('cover');
+
+    act(() => jest.advanceTimersByTime(3999));
+    expect(scroll).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1 + 4000 * 2));
+    expect(scroll.mock.calls.map(([p]) => p?.offset)).toEqual([WIDTH, 2 * WIDTH, 0]);
+  });
+});
