@@ -54,7 +54,6 @@ export function useHome() {
   const [recarregar, setRecarregar] = useState(false);
 
   const carrega = useCallback(async () => {
-    setLoading(true);
     dispatch(alteraData(new Date()));
 
     const atStart = store.getState();
