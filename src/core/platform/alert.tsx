@@ -1,3 +1,5 @@
+// A .tsx like its web twin: Metro tries every platform name per extension in turn, so a plain
+// alert.ts would be taken on web before alert.web.tsx is ever looked at.
 import type React from 'react';
 import { Alert } from 'react-native';
 
