@@ -14,7 +14,7 @@ import { execFileSync, spawn } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { createServer as createNetServer } from 'node:net';
-import { dirname, extname, join, normalize, resolve, sep } from 'node:path';
+import { dirname, extname, join, normalize, relative, resolve, sep } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
 import { chromium } from 'playwright-core';
@@ -24,7 +24,8 @@ const DIST = join(ROOT, 'dist-e2e');
 const PORT_MARK = join(DIST, '.e2e-port');
 const JOURNEYS = join(ROOT, 'e2e/journeys');
 const SHOTS = join(ROOT, 'e2e/screenshots');
-const LOCK = join(ROOT, 'e2e/.artifacts/run.lock');
+const ARTIFACTS = join(ROOT, 'e2e/.artifacts');
+const LOCK = join(ARTIFACTS, 'run.lock');
 const JOURNEY_TIMEOUT_MS = Number(process.env.E2E_JOURNEY_TIMEOUT_MS) || 120_000;
 const CHROMIUM_ARGS = [
   '--disable-gpu',
@@ -329,6 +330,7 @@ async function main() {
     return 1;
   }
   mkdirSync(SHOTS, { recursive: true });
+  mkdirSync(ARTIFACTS, { recursive: true });
 
   const executablePath = findChromium();
   await takeLock();
@@ -352,7 +354,14 @@ async function main() {
       log(`✓ ${file} (${((Date.now() - t0) / 1000).toFixed(1)} s)`);
     } catch (error) {
       failed += 1;
-      log(`✗ ${file} (${((Date.now() - t0) / 1000).toFixed(1)} s)\n  ${error?.message ?? error}`);
+      // One line here; the whole message, call log and page errors included, in the artifacts.
+      const detail = `${error?.message ?? error}\n\n${error?.stack ?? ''}`;
+      const report = join(ARTIFACTS, `${file.replace(/\.e2e\.mjs$/, '')}.log`);
+      writeFileSync(report, `${detail}\n`);
+      const first = String(error?.message ?? error).split('\n')[0];
+      log(
+        `✗ ${file} (${((Date.now() - t0) / 1000).toFixed(1)} s): ${first} [${relative(ROOT, report)}]`,
+      );
     }
   }
   log(`${passed} passed, ${failed} failed`);
