@@ -10,6 +10,7 @@ import {
   phoneWithoutCallingCode,
   providerCode,
   type CadastroForm,
+  type CheckContext,
 } from '../cadastroForm';
 
 jest.mock('expo-crypto', () => ({ getRandomValues: jest.fn() }));
@@ -31,14 +32,13 @@ const filled: CadastroForm = {
   senha: 'abcd',
   celular: '+55 (11) 98765-4321',
 };
-const byEmail = { tipo: undefined, hasProviderId: false };
-const byApple = { tipo: 2 as const, hasProviderId: true };
-const byGoogle = { tipo: 3 as const, hasProviderId: true };
+type Road = Omit<CheckContext, 'os'>;
+const byEmail: Road = { tipo: undefined, hasProviderId: false };
+const byApple: Road = { tipo: 2, hasProviderId: true };
+const byGoogle: Road = { tipo: 3, hasProviderId: true };
 
 describe('checks, in order', () => {
-  it.each<
-    [string, Partial<CadastroForm>, typeof byEmail | typeof byApple, string, string | undefined]
-  >([
+  it.each<[string, Partial<CadastroForm>, Road, string, string | undefined]>([
     ['all filled', {}, byEmail, 'android', undefined],
     ['everything empty: the name first', { ...EMPTY_FORM }, byEmail, 'android', NOME],
     ['no name, bad e-mail', { nome: '', email: 'x' }, byEmail, 'android', NOME],
