@@ -4,6 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 
 import { showToast } from '../../components/toast';
+import { showPreset } from '../../components/toastPresets';
 import {
   isSuccess,
   resultadoText,
@@ -64,8 +65,6 @@ export const LOGIN_PROVEDOR_FALHOU =
 
 /** The wait between the success toast and the sign-in that follows a registration. */
 export const SIGN_IN_DELAY_MS = 1500;
-
-const WELCOME_LOOK = { type: 'default', backgroundColor: '#4287f5', color: '#FFF' } as const;
 
 /** Storage failures are not reported: the sign-in goes on without the key. */
 async function remember(key: StoredKey, value: string): Promise<void> {
@@ -175,7 +174,8 @@ export function useCadastro(params: CadastroParams) {
     }
   }, [tipo, updateForm]);
 
-  const welcome = () => showToast({ ...WELCOME_LOOK, title: BEM_VINDO });
+  // The welcome preset's look, with this screen's own fixed title.
+  const welcome = () => showPreset('bemVindo', { title: BEM_VINDO });
 
   const emailSignIn = async () => {
     const { form: f, branchCode: branch } = latest.current;

@@ -543,7 +543,13 @@ describe('the answer to the link request', () => {
     expect(await storage.get('@email')).toBe('ana@x.com');
     expect(await storage.get('@senha')).toBe(DIGEST);
     expect(toastTitled(BEM_VINDO)).toEqual([
-      { type: 'default', title: BEM_VINDO, backgroundColor: '#4287f5', color: '#FFF' },
+      {
+        type: 'default',
+        title: BEM_VINDO,
+        backgroundColor: '#4287f5',
+        color: '#FFF',
+        titleStyle: { fontWeight: 'bold', fontSize: 15 },
+      },
     ]);
     expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
     expect(mockNavigation.pop).not.toHaveBeenCalled();
