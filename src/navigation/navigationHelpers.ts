@@ -4,6 +4,7 @@ import {
   DrawerActions,
   type NavigationProp,
   type ParamListBase,
+  StackActions,
 } from '@react-navigation/native';
 
 import type { StackNavigationProp } from '@react-navigation/stack';
@@ -46,14 +47,16 @@ export function closeDrawer(navigation: NavigationProp<ParamListBase>): void {
 }
 
 /**
- * Shows one tab of the tab bar. From a stacked screen this goes back to the tab bar already in
- * the stack rather than stacking a second one.
+ * Shows one tab of the tab bar, from a tab or from a stacked screen. From a stacked screen it goes
+ * back to the tab bar already in the stack rather than stacking a second one (a plain
+ * `navigate('Home', …)` would push one; from a tab it would pick the Home tab itself).
  */
-export function goToTab(
-  navigation: StackNavigationProp<RootStackParamList>,
-  tab: keyof TabParamList,
-): void {
-  navigation.popTo('Home', { screen: tab });
+export function goToTab(navigation: NavigationProp<ParamListBase>, tab: keyof TabParamList): void {
+  if (navigation.getState()?.type === 'tab') {
+    navigation.navigate(tab);
+    return;
+  }
+  navigation.dispatch(StackActions.popTo('Home', { screen: tab }));
 }
 
 /** Follows a header's back arrow. */
@@ -69,7 +72,7 @@ export function goBackTo(
       navigation.popTo(to.route);
       return;
     case 'tab':
-      goToTab(navigation, to.tab);
+      goToTab(navigation as unknown as NavigationProp<ParamListBase>, to.tab);
       return;
   }
 }

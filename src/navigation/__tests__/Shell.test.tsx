@@ -17,7 +17,22 @@ import { navigationRef, resetStackTo } from '../navigationHelpers';
 import { Shell } from '../Shell';
 
 // The shell is tested with empty screens: each subsystem tests its own.
-jest.mock('../../screens/home', () => mockPlaceholders('HomeScreen'));
+jest.mock('../../screens/home', () => {
+  // The home tab gets one button, to show a tab change made from inside the tab bar.
+  const { Pressable, Text } = jest.requireActual('react-native');
+  const { useNavigation } = jest.requireActual('@react-navigation/native');
+  const { goToTab } = jest.requireActual('../navigationHelpers');
+  const react = jest.requireActual('react');
+  function HomeScreen() {
+    const navigation = useNavigation();
+    return react.createElement(
+      Pressable,
+      { onPress: () => goToTab(navigation, 'Agenda') },
+      react.createElement(Text, null, 'ir para Agenda'),
+    );
+  }
+  return { HomeScreen };
+});
 jest.mock('../../screens/booking', () => mockPlaceholders('AgendaScreen', 'HorariosScreen'));
 jest.mock('../../screens/appointments', () =>
   mockPlaceholders('MinhaAgendaScreen', 'DetalhesAgendamentoScreen'),
@@ -204,5 +219,13 @@ describe('shell', () => {
     settle();
     expect(stackRoute()).toBe('LoginUnidades');
     expect(stackDepth()).toBe(1);
+  });
+
+  it('changes tab from inside the tab bar without leaving it', async () => {
+    await renderShell();
+    fireEvent.press(screen.getByText('ir para Agenda'));
+    settle();
+    expect(stackDepth()).toBe(1);
+    await waitFor(() => expect(focusedTab()).toBe('Agenda'));
   });
 });
