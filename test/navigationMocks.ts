@@ -16,4 +16,9 @@ jest.mock(
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
 
+// The sheet library's compiled build makes its worklets capture the whole react-native module,
+// which the worklets mock then walks (and trips over native-only members); its own sources
+// compile to worklets that capture only what they use.
+jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@gorhom/bottom-sheet/src/index.ts'));
+
 require('react-native-reanimated').setUpTests();

@@ -1,4 +1,2 @@
-export {
-  PlaceholderScreen as AgendaScreen,
-  PlaceholderScreen as HorariosScreen,
-} from '../../components/PlaceholderScreen';
+export { Agenda as AgendaScreen } from './Agenda';
+export { Horarios as HorariosScreen } from './Horarios';

@@ -1,0 +1,232 @@
+import { Ionicons } from '@expo/vector-icons';
+import {
+  BottomSheetBackdrop,
+  BottomSheetModal,
+  BottomSheetView,
+  type BottomSheetBackdropProps,
+} from '@gorhom/bottom-sheet';
+import { useCallback, useRef } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type ListRenderItem,
+} from 'react-native';
+
+import { GenericButton } from '../../components/GenericButton';
+import { SemConexao } from '../../components/SemConexao';
+import { text } from '../../core/api';
+import { translate } from '../../core/i18n';
+import { COLORS, FONTS } from '../../core/theme';
+import { SignIn } from '../account/components';
+import type { Profissional, Servico } from './api';
+import { AguardeOverlay } from './components/AguardeOverlay';
+import { CalendarList } from './components/CalendarList';
+import { cartaoLayout } from './components/Cartao';
+import { ProfissionalAgenda } from './components/ProfissionalAgenda';
+import { ServicoAgenda } from './components/ServicoAgenda';
+import { useAgenda } from './useAgenda';
+
+const codigoDe = (r: Servico | Profissional) => text(r, 'Ser_Codigo') || text(r, 'Pes_Codigo');
+
+function Backdrop(props: BottomSheetBackdropProps) {
+  return <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} />;
+}
+
+/** The Agenda tab: a day, a service of that weekday, a professional, then the time slots. */
+export function Agenda() {
+  const listaServicos = useRef<FlatList<Servico>>(null);
+  const sheetRef = useRef<BottomSheetModal>(null);
+  const s = useAgenda({ listaServicos, sheetRef });
+  const pagina = useRef<ScrollView>(null);
+  const alturaAntes = useRef<number | null>(null);
+
+  // A block coming up or going away scrolls the page to its end, so the newest is in sight.
+  const onContentSizeChange = useCallback((_w: number, h: number) => {
+    const antes = alturaAntes.current;
+    alturaAntes.current = h;
+    if (antes !== null && antes !== h) pagina.current?.scrollToEnd({ animated: true });
+  }, []);
+
+  const servicoCodigo = s.servicoSelecionado ? text(s.servicoSelecionado, 'Ser_Codigo') : null;
+  const renderServico: ListRenderItem<Servico> = ({ item, index }) => (
+    <ServicoAgenda
+      servico={item}
+      index={index}
+      selecionado={servicoCodigo !== null && text(item, 'Ser_Codigo') === servicoCodigo}
+      onEscolhe={s.escolheServico}
+    />
+  );
+  const profissionalCodigo = s.selecionado ? text(s.selecionado, 'Pes_Codigo') : null;
+  const renderProfissional: ListRenderItem<Profissional> = ({ item }) => (
+    <ProfissionalAgenda
+      profissional={item}
+      selecionado={profissionalCodigo !== null && text(item, 'Pes_Codigo') === profissionalCodigo}
+      onEscolhe={s.escolheProfissional}
+    />
+  );
+
+  if (s.loading) {
+    return (
+      <View style={[styles.screen, styles.centro]}>
+        <ActivityIndicator testID="agenda.loading" size="large" color={COLORS.primaryColor} />
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.screen}>
+      <ScrollView
+        ref={pagina}
+        onContentSizeChange={onContentSizeChange}
+        contentContainerStyle={styles.pagina}
+        keyboardShouldPersistTaps="handled"
+      >
+        <CalendarList
+          testID="agenda.calendario"
+          marcado={s.dataEscolhida}
+          onSelect={s.alteraData}
+        />
+
+        <Text style={styles.titulo}>{translate('agenda.escolherServico')}</Text>
+        <View style={styles.busca}>
+          <Ionicons name="search" size={18} color={COLORS.fontePlaceHolder} />
+          <TextInput
+            testID="agenda.busca"
+            value={s.busca}
+            onChangeText={s.onChangeBusca}
+            placeholder={translate('agenda.encontrarServico')}
+            placeholderTextColor={COLORS.fontePlaceHolder}
+            autoCorrect={false}
+            autoCapitalize="none"
+            style={styles.buscaInput}
+          />
+        </View>
+        {s.servicosMostrados === null ? null : s.servicosMostrados.length > 0 ? (
+          <FlatList
+            ref={listaServicos}
+            testID="agenda.servicos"
+            horizontal
+            data={s.servicosMostrados}
+            extraData={servicoCodigo}
+            renderItem={renderServico}
+            keyExtractor={(item, i) => `${codigoDe(item)}#${i}`}
+            getItemLayout={cartaoLayout}
+            onScrollToIndexFailed={() => undefined}
+            showsHorizontalScrollIndicator={false}
+            contentContainerStyle={styles.lista}
+          />
+        ) : (
+          <Text style={styles.vazio}>
+            {s.busca !== ''
+              ? translate('agenda.semServico')
+              : translate('agenda.estabelecimentoSemServico')}
+          </Text>
+        )}
+        <SemConexao
+          button={s.button}
+          recarregar={s.recarregar}
+          setRecarregar={s.setRecarregar}
+          loadingRecarregar={s.loadingRecarregar}
+        />
+
+        {s.mostraProfissionais && s.profissionais ? (
+          <View>
+            <Text style={styles.titulo}>{translate('agenda.escolherProfissional')}</Text>
+            <FlatList
+              testID="agenda.profissionais"
+              horizontal
+              data={s.profissionais}
+              extraData={profissionalCodigo}
+              renderItem={renderProfissional}
+              keyExtractor={(item, i) => `${codigoDe(item)}#${i}`}
+              getItemLayout={cartaoLayout}
+              showsHorizontalScrollIndicator={false}
+              contentContainerStyle={styles.lista}
+            />
+          </View>
+        ) : null}
+
+        {s.profissionalEscolhido ? (
+          <GenericButton
+            testID="agenda.buscarHorarios"
+            text={translate('agenda.buscarHorarios')}
+            color={COLORS.primaryColor}
+            onPress={s.buscarHorarios}
+            style={styles.buscar}
+          />
+        ) : null}
+      </ScrollView>
+
+      {s.loadingCards ? <AguardeOverlay /> : null}
+
+      <BottomSheetModal
+        ref={sheetRef}
+        enableDynamicSizing
+        backdropComponent={Backdrop}
+        backgroundStyle={styles.sheet}
+        handleIndicatorStyle={styles.sheetHandle}
+      >
+        <BottomSheetView style={styles.sheetContent}>
+          <SignIn
+            irParaLogin={s.irParaLogin}
+            irParaCadastro={s.irParaCadastro}
+            isDisabled={s.isDisabled}
+            bottomSheetRef={sheetRef}
+            setLoading={s.setLoading}
+            setLoadingCards={s.setLoadingCards}
+            loginTerceirosEmpresa={s.loginTerceirosEmpresa}
+          />
+        </BottomSheetView>
+      </BottomSheetModal>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.containerPrincipal },
+  centro: { alignItems: 'center', justifyContent: 'center' },
+  pagina: { paddingBottom: 32 },
+  titulo: {
+    color: COLORS.fontePrincipal,
+    fontFamily: FONTS.FontePrincipalBold,
+    fontSize: 17,
+    marginTop: 18,
+    marginBottom: 10,
+    marginHorizontal: 16,
+  },
+  busca: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: 16,
+    marginBottom: 12,
+    paddingHorizontal: 12,
+    borderRadius: 8,
+    backgroundColor: COLORS.inputColor,
+  },
+  buscaInput: {
+    flex: 1,
+    height: 42,
+    marginLeft: 8,
+    color: COLORS.inputText,
+    fontFamily: FONTS.FontePrincipal,
+    fontSize: 15,
+  },
+  lista: { paddingHorizontal: 10 },
+  vazio: {
+    color: COLORS.secondaryTextColor,
+    fontFamily: FONTS.FontePrincipal,
+    fontSize: 15,
+    textAlign: 'center',
+    marginVertical: 24,
+    marginHorizontal: 16,
+  },
+  buscar: { marginHorizontal: 16, marginTop: 24 },
+  sheet: { backgroundColor: COLORS.containerPrincipal },
+  sheetHandle: { backgroundColor: COLORS.secondaryTextColor },
+  sheetContent: { paddingBottom: 24 },
+});

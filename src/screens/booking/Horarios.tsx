@@ -1,0 +1,149 @@
+import {
+  BottomSheetBackdrop,
+  BottomSheetModal,
+  BottomSheetView,
+  type BottomSheetBackdropProps,
+} from '@gorhom/bottom-sheet';
+import type { RouteProp } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Animated, StyleSheet, View } from 'react-native';
+
+import { SemConexao } from '../../components/SemConexao';
+import { COLORS } from '../../core/theme';
+import type { RootStackParamList } from '../../navigation/routes';
+import { CalendarList } from './components/CalendarList';
+import { ConfirmarAgendamento } from './components/ConfirmarAgendamento';
+import { Contador } from './components/Contador';
+import { ListaHorarios } from './components/ListaHorarios';
+import { SemHorarios } from './components/SemHorarios';
+import { useHorarios } from './useHorarios';
+
+function Backdrop(props: BottomSheetBackdropProps) {
+  return <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} />;
+}
+
+/** The page comes in from the top. */
+function FadeIn({ children }: { children: React.ReactNode }) {
+  const [entrada] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    Animated.timing(entrada, { toValue: 1, duration: 350, useNativeDriver: true }).start();
+  }, [entrada]);
+  const translateY = entrada.interpolate({ inputRange: [0, 1], outputRange: [-24, 0] });
+  return (
+    <Animated.View style={[styles.fill, { opacity: entrada, transform: [{ translateY }] }]}>
+      {children}
+    </Animated.View>
+  );
+}
+
+/** The free time slots of the chosen service and day, and the booking sheet over them. */
+export function Horarios({ route }: { route: RouteProp<RootStackParamList, 'Horarios'> }) {
+  const sheetRef = useRef<BottomSheetModal>(null);
+  const s = useHorarios(route.params, sheetRef);
+
+  const topo = (
+    <View>
+      {!s.todos && s.contador ? (
+        <Contador
+          contador={s.contador}
+          contadorPressionado={s.contadorPressionado}
+          buscaHorario={s.buscaHorario}
+        />
+      ) : null}
+      {s.todos ? (
+        <CalendarList
+          testID="horarios.calendario"
+          marcado={s.dataMarcada}
+          onSelect={s.alteraDataCalendario}
+        />
+      ) : null}
+      <SemConexao
+        button={s.button}
+        recarregar={s.recarregar}
+        setRecarregar={s.setRecarregar}
+        loadingRecarregar={s.loadingRecarregar}
+      />
+    </View>
+  );
+
+  return (
+    <View style={styles.screen}>
+      {s.loading ? (
+        <View style={[styles.fill, styles.centro]}>
+          <ActivityIndicator testID="horarios.loading" size="large" color={COLORS.primaryColor} />
+        </View>
+      ) : (
+        <FadeIn>
+          <ListaHorarios
+            grupos={s.horariosDisponiveis}
+            cabecalho={s.cabecalho}
+            marcado={s.marcado}
+            openModal={s.openModal}
+            semHorarios={<SemHorarios data={s.cabecalho.data} />}
+            ListHeaderComponent={topo}
+            ListFooterComponent={<View style={styles.espaco} />}
+          />
+        </FadeIn>
+      )}
+
+      {s.overlayContador ? (
+        <View style={styles.overlay} testID="horarios.overlayContador">
+          <View style={styles.scrim} />
+          <ActivityIndicator size="large" color={COLORS.primaryColor} />
+        </View>
+      ) : null}
+
+      {s.agendando ? (
+        <View style={[styles.overlay, styles.agendando]} testID="horarios.agendando">
+          <View style={styles.caixa}>
+            <ActivityIndicator size="large" color={COLORS.fontePrincipal} />
+          </View>
+        </View>
+      ) : null}
+
+      <BottomSheetModal
+        ref={sheetRef}
+        onDismiss={s.onSheetDismiss}
+        enableDynamicSizing
+        backdropComponent={Backdrop}
+        backgroundStyle={styles.sheet}
+        handleIndicatorStyle={styles.sheetHandle}
+        keyboardBlurBehavior="restore"
+      >
+        <BottomSheetView>
+          {s.agendamentoInfo && s.horaValorSelecionada ? (
+            <ConfirmarAgendamento
+              agendamentoInfo={s.agendamentoInfo}
+              horaValorSelecionada={s.horaValorSelecionada}
+              existeCupom={s.existeCupom}
+              cupom={s.cupom}
+              valorDesconto={s.valorDesconto}
+              loadingCupom={s.loadingCupom}
+              validaCupomDesconto={s.validaCupomDesconto}
+              agendaHorario={s.agendaHorario}
+              setCupom={s.setCupom}
+              closeModal={s.closeModal}
+            />
+          ) : null}
+        </BottomSheetView>
+      </BottomSheetModal>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.containerPrincipal },
+  fill: { flex: 1 },
+  centro: { alignItems: 'center', justifyContent: 'center' },
+  espaco: { height: 48 },
+  overlay: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  scrim: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: COLORS.containerPrincipal,
+    opacity: 0.5,
+  },
+  agendando: { backgroundColor: COLORS.containerPrincipal },
+  caixa: { padding: 24, borderRadius: 12, backgroundColor: COLORS.containerSecundario },
+  sheet: { backgroundColor: COLORS.containerSecundario },
+  sheetHandle: { backgroundColor: COLORS.secondaryTextColor },
+});

@@ -1,0 +1,175 @@
+import { Ionicons } from '@expo/vector-icons';
+import { memo, useCallback, useMemo, useRef, useState } from 'react';
+import {
+  FlatList,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { dayjs } from '../../../core/platform/dates';
+import { COLORS, FONTS } from '../../../core/theme';
+
+/** The marked day's number and name. */
+export const COR_DIA_MARCADO = '#E62900';
+
+const DAY_WIDTH = 56;
+/** A week back, so the arrows can reach (and the screen refuse) days already gone. */
+const DIAS_ANTES = 7;
+const DIAS_DEPOIS = 120;
+const PASSO = 7;
+
+export interface CalendarListProps {
+  /** The day drawn as marked. */
+  marcado: Date | number;
+  /** A day was pressed: local midnight of that day. Whether it is accepted is the screen's call. */
+  onSelect: (dia: Date) => void;
+  testID?: string;
+}
+
+interface Dia {
+  key: string;
+  data: Date;
+  numero: string;
+  nome: string;
+}
+
+function diasAPartirDeHoje(): Dia[] {
+  const hoje = dayjs().startOf('day');
+  return Array.from({ length: DIAS_ANTES + DIAS_DEPOIS + 1 }, (_, i) => {
+    const d = hoje.add(i - DIAS_ANTES, 'day');
+    return {
+      key: d.format('YYYY-MM-DD'),
+      data: d.toDate(),
+      numero: d.format('D'),
+      nome: d.format('ddd').replace('.', ''),
+    };
+  });
+}
+
+const layout = (_: ArrayLike<Dia> | null | undefined, index: number) => ({
+  length: DAY_WIDTH,
+  offset: DAY_WIDTH * index,
+  index,
+});
+
+/** A horizontal strip of days, today first, with arrows that move a week at a time. */
+export const CalendarList = memo(function CalendarList({
+  marcado,
+  onSelect,
+  testID,
+}: CalendarListProps) {
+  const dias = useMemo(diasAPartirDeHoje, []);
+  const marcadoKey = dayjs(marcado).format('YYYY-MM-DD');
+  // The strip opens on the marked day; later marks do not move it.
+  const [inicial] = useState(() => {
+    const i = dias.findIndex((d) => d.key === marcadoKey);
+    return i >= 0 ? i : DIAS_ANTES;
+  });
+  const lista = useRef<FlatList<Dia>>(null);
+  const primeiro = useRef(inicial);
+  const [mes, setMes] = useState(() => dayjs(dias[inicial].data).format('MMMM YYYY'));
+
+  const onScroll = useCallback(
+    (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const i = Math.min(
+        dias.length - 1,
+        Math.max(0, Math.round(e.nativeEvent.contentOffset.x / DAY_WIDTH)),
+      );
+      primeiro.current = i;
+      const nome = dayjs(dias[i].data).format('MMMM YYYY');
+      setMes((atual) => (atual === nome ? atual : nome));
+    },
+    [dias],
+  );
+
+  const anda = (passo: number) => {
+    const i = Math.min(dias.length - 1, Math.max(0, primeiro.current + passo));
+    primeiro.current = i;
+    lista.current?.scrollToIndex({ index: i, animated: true });
+  };
+
+  const renderItem: ListRenderItem<Dia> = ({ item }) => {
+    const ativo = item.key === marcadoKey;
+    return (
+      <Pressable
+        testID={`${testID ?? 'calendario'}.${item.key}`}
+        accessibilityRole="button"
+        accessibilityState={{ selected: ativo }}
+        accessibilityLabel={dayjs(item.data).format('dddd, D MMMM YYYY')}
+        onPress={() => onSelect(item.data)}
+        style={styles.dia}
+      >
+        <Text style={[styles.nome, ativo && styles.marcado]}>{item.nome}</Text>
+        <Text style={[styles.numero, ativo && styles.marcado]}>{item.numero}</Text>
+      </Pressable>
+    );
+  };
+
+  return (
+    <View style={styles.strip} testID={testID}>
+      <Text style={styles.mes}>{mes}</Text>
+      <View style={styles.row}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Semana anterior"
+          onPress={() => anda(-PASSO)}
+          style={styles.seta}
+        >
+          <Ionicons name="chevron-back" size={22} color={COLORS.corDeIcone} />
+        </Pressable>
+        <FlatList
+          ref={lista}
+          horizontal
+          data={dias}
+          extraData={marcadoKey}
+          renderItem={renderItem}
+          keyExtractor={(d) => d.key}
+          getItemLayout={layout}
+          initialScrollIndex={inicial}
+          initialNumToRender={10}
+          showsHorizontalScrollIndicator={false}
+          onScroll={onScroll}
+          scrollEventThrottle={64}
+          style={styles.lista}
+        />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Próxima semana"
+          onPress={() => anda(PASSO)}
+          style={styles.seta}
+        >
+          <Ionicons name="chevron-forward" size={22} color={COLORS.corDeIcone} />
+        </Pressable>
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  strip: { paddingVertical: 10, backgroundColor: COLORS.containerSecundario },
+  mes: {
+    textAlign: 'center',
+    textTransform: 'capitalize',
+    color: COLORS.fontePrincipal,
+    fontFamily: FONTS.FontePrincipalBold,
+    fontSize: 15,
+    marginBottom: 6,
+  },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  seta: { width: 32, height: 48, alignItems: 'center', justifyContent: 'center' },
+  lista: { flex: 1 },
+  dia: { width: DAY_WIDTH, height: 56, alignItems: 'center', justifyContent: 'center' },
+  nome: {
+    textTransform: 'uppercase',
+    color: COLORS.secondaryTextColor,
+    fontFamily: FONTS.FontePrincipal,
+    fontSize: 11,
+  },
+  numero: { color: COLORS.fontePrincipal, fontFamily: FONTS.FontePrincipalBold, fontSize: 18 },
+  marcado: { color: COR_DIA_MARCADO },
+});

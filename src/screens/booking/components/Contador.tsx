@@ -1,0 +1,94 @@
+import { memo, useEffect, useState } from 'react';
+import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { text } from '../../../core/api';
+import { COLORS, FONTS } from '../../../core/theme';
+import type { DiaContador } from '../api';
+import { corContador } from '../rules';
+
+export const COR_PILULA_MARCADA = '#777';
+
+export interface ContadorProps {
+  contador: DiaContador[];
+  contadorPressionado: string;
+  buscaHorario: (dia: DiaContador) => void;
+}
+
+/** The day counter strip: one pill per day, with its free slots in a coloured circle. */
+export const Contador = memo(function Contador({
+  contador,
+  contadorPressionado,
+  buscaHorario,
+}: ContadorProps) {
+  // One pulse for the whole strip: every pill breathes together, at the cost of one animation.
+  const [pulso] = useState(() => new Animated.Value(1));
+  useEffect(() => {
+    const anim = Animated.loop(
+      Animated.sequence([
+        Animated.timing(pulso, { toValue: 1.06, duration: 700, useNativeDriver: true }),
+        Animated.timing(pulso, { toValue: 1, duration: 700, useNativeDriver: true }),
+      ]),
+    );
+    anim.start();
+    return () => anim.stop();
+  }, [pulso]);
+
+  if (contador.length === 0) return null;
+  return (
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={styles.strip}
+      testID="horarios.contador"
+    >
+      {contador.map((dia, i) => {
+        const marcado = dia.Dia === contadorPressionado;
+        return (
+          <Animated.View key={`${dia.DiaCompleto}#${i}`} style={{ transform: [{ scale: pulso }] }}>
+            <Pressable
+              testID={`contador.${dia.Dia}`}
+              accessibilityRole="button"
+              accessibilityState={{ selected: marcado }}
+              onPress={() => buscaHorario(dia)}
+              style={[styles.pill, marcado ? styles.pillMarcada : styles.pillNormal]}
+            >
+              <View
+                testID={`contador.${dia.Dia}.circulo`}
+                style={[styles.circle, { backgroundColor: corContador(dia.Total) }]}
+              >
+                <Text style={styles.total}>{text({ Total: dia.Total }, 'Total')}</Text>
+              </View>
+              <Text style={[styles.dia, marcado && styles.diaMarcado]}>{dia.Dia}</Text>
+            </Pressable>
+          </Animated.View>
+        );
+      })}
+    </ScrollView>
+  );
+});
+
+const styles = StyleSheet.create({
+  strip: { paddingHorizontal: 10, paddingVertical: 12 },
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: 5,
+    paddingVertical: 6,
+    paddingLeft: 6,
+    paddingRight: 12,
+    borderRadius: 20,
+  },
+  pillNormal: { backgroundColor: COLORS.fonteSecundaria },
+  pillMarcada: { backgroundColor: COR_PILULA_MARCADA },
+  circle: {
+    width: 28,
+    height: 28,
+    borderRadius: 14,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 8,
+  },
+  total: { color: COLORS.buttonTextColor, fontFamily: FONTS.FontePrincipalBold, fontSize: 13 },
+  dia: { color: COLORS.primaryTextColor, fontFamily: FONTS.FontePrincipalBold, fontSize: 14 },
+  diaMarcado: { color: COLORS.buttonTextColor },
+});

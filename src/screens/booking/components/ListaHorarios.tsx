@@ -1,0 +1,255 @@
+import { Ionicons } from '@expo/vector-icons';
+import { memo, useCallback, useEffect, useState, type ReactElement } from 'react';
+import {
+  Animated,
+  FlatList,
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type ListRenderItem,
+} from 'react-native';
+
+import { translate } from '../../../core/i18n';
+import { COLORS, FONTS } from '../../../core/theme';
+import type { GrupoHorarios, Horario } from '../api';
+import { capitaliza, mostraDicaArraste } from '../rules';
+import { imagemOuLogo } from './Cartao';
+
+export const COR_HORARIO_MARCADO = '#DDD';
+export const COR_TEXTO_MARCADO = '#333';
+
+/** Slot buttons drawn at once in each row; the rest come in batches while the row scrolls. */
+export const HORARIOS_INICIAIS = 6;
+export const HORARIOS_POR_LOTE = 10;
+const LARGURA_HORARIO = 78;
+
+export interface CabecalhoGrupo {
+  servico: string;
+  /** "DD/MM/YYYY" of the day searched. */
+  data: string;
+  diaSemana: string;
+}
+
+export interface ListaHorariosProps {
+  /** null: no search answered yet, so no list at all. */
+  grupos: GrupoHorarios[] | null;
+  cabecalho: CabecalhoGrupo;
+  /** The tapped slot while the confirmation is open. */
+  marcado: { grupo: GrupoHorarios; dataIni: string } | null;
+  openModal: (grupo: GrupoHorarios, index: number) => void;
+  /** Drawn instead of the groups when the day has none. */
+  semHorarios: ReactElement;
+  ListHeaderComponent?: ReactElement;
+  ListFooterComponent?: ReactElement;
+}
+
+const BotaoHorario = memo(function BotaoHorario({
+  hora,
+  index,
+  marcado,
+  onPress,
+}: {
+  hora: string;
+  index: number;
+  marcado: boolean;
+  onPress: (index: number) => void;
+}) {
+  return (
+    <Pressable
+      testID={`horario.${hora}`}
+      accessibilityRole="button"
+      accessibilityState={{ selected: marcado }}
+      onPress={() => onPress(index)}
+      style={[styles.horario, marcado && styles.horarioMarcado]}
+    >
+      <Text style={[styles.horarioTexto, marcado && styles.horarioTextoMarcado]}>{hora}</Text>
+    </Pressable>
+  );
+});
+
+const horarioLayout = (_: unknown, index: number) => ({
+  length: LARGURA_HORARIO,
+  offset: LARGURA_HORARIO * index,
+  index,
+});
+
+function DicaArraste({ movimento }: { movimento: Animated.Value }) {
+  return (
+    <View style={styles.dica} testID="horarios.arraste">
+      <Animated.View style={{ transform: [{ translateX: movimento }] }}>
+        <Ionicons name="hand-left-outline" size={24} color={COLORS.corDeIcone} />
+      </Animated.View>
+      <Text style={styles.dicaTexto}>{translate('horarios.arrastar')}</Text>
+    </View>
+  );
+}
+
+interface LinhaProps {
+  grupo: GrupoHorarios;
+  cabecalho: CabecalhoGrupo;
+  /** `DataIni` of this group's marked slot, or null. */
+  dataIniMarcada: string | null;
+  openModal: (grupo: GrupoHorarios, index: number) => void;
+  movimento: Animated.Value;
+}
+
+/** One professional: header and a row of his free slots. */
+const GrupoLinha = memo(function GrupoLinha({
+  grupo,
+  cabecalho,
+  dataIniMarcada,
+  openModal,
+  movimento,
+}: LinhaProps) {
+  const onPress = useCallback((index: number) => openModal(grupo, index), [openModal, grupo]);
+  const renderItem: ListRenderItem<Horario> = ({ item, index }) => (
+    <BotaoHorario
+      hora={item.DataIni.slice(0, 5)}
+      index={index}
+      marcado={dataIniMarcada !== null && item.DataIni === dataIniMarcada}
+      onPress={onPress}
+    />
+  );
+  return (
+    <View style={styles.grupo}>
+      <View style={styles.cabecalho}>
+        <View style={styles.pessoa}>
+          <Image source={imagemOuLogo(grupo.Imagem)} style={styles.foto} />
+          <Text style={styles.apelido} numberOfLines={2}>
+            {capitaliza(grupo.Apelido)}
+          </Text>
+        </View>
+        <View style={styles.detalhes}>
+          <Text style={styles.titulo}>{translate('horarios.detalhe')}</Text>
+          <Text style={styles.linha}>{cabecalho.servico}</Text>
+          <Text style={styles.linha}>{cabecalho.data}</Text>
+          <Text style={[styles.linha, styles.diaSemana]}>{cabecalho.diaSemana}</Text>
+        </View>
+        {mostraDicaArraste(grupo.horarios.length) ? <DicaArraste movimento={movimento} /> : null}
+      </View>
+      <View style={styles.separador} />
+      <FlatList
+        horizontal
+        data={grupo.horarios}
+        extraData={dataIniMarcada}
+        renderItem={renderItem}
+        keyExtractor={(h, i) => `${h.DataIni}#${i}`}
+        getItemLayout={horarioLayout}
+        initialNumToRender={HORARIOS_INICIAIS}
+        maxToRenderPerBatch={HORARIOS_POR_LOTE}
+        windowSize={5}
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.horarios}
+      />
+      <View style={styles.separador} />
+    </View>
+  );
+});
+
+/**
+ * The page of the time-slot screen: strips and reload block on top (`ListHeaderComponent`),
+ * then one block per professional, or the empty-day block.
+ */
+export function ListaHorarios({
+  grupos,
+  cabecalho,
+  marcado,
+  openModal,
+  semHorarios,
+  ListHeaderComponent,
+  ListFooterComponent,
+}: ListaHorariosProps) {
+  // One hand movement for every row's hint.
+  const [movimento] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    const anim = Animated.loop(
+      Animated.sequence([
+        Animated.timing(movimento, { toValue: -12, duration: 600, useNativeDriver: true }),
+        Animated.timing(movimento, { toValue: 0, duration: 600, useNativeDriver: true }),
+      ]),
+    );
+    anim.start();
+    return () => anim.stop();
+  }, [movimento]);
+
+  const renderItem: ListRenderItem<GrupoHorarios> = ({ item }) => (
+    <GrupoLinha
+      grupo={item}
+      cabecalho={cabecalho}
+      dataIniMarcada={
+        marcado && marcado.grupo.PesCodigoPrincipal === item.PesCodigoPrincipal
+          ? marcado.dataIni
+          : null
+      }
+      openModal={openModal}
+      movimento={movimento}
+    />
+  );
+
+  return (
+    <FlatList
+      testID="horarios.lista"
+      data={grupos ?? []}
+      extraData={marcado}
+      renderItem={renderItem}
+      keyExtractor={(g, i) => `${String(g.PesCodigoPrincipal)}#${i}`}
+      ListHeaderComponent={ListHeaderComponent}
+      ListFooterComponent={ListFooterComponent}
+      ListEmptyComponent={grupos !== null ? semHorarios : null}
+      initialNumToRender={4}
+      maxToRenderPerBatch={4}
+      windowSize={7}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  grupo: { paddingTop: 14, backgroundColor: COLORS.containerPrincipal },
+  cabecalho: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
+  pessoa: { width: 84, alignItems: 'center' },
+  foto: {
+    width: 60,
+    height: 60,
+    borderRadius: 30,
+    borderWidth: 2,
+    borderColor: COLORS.primaryColor,
+  },
+  apelido: {
+    marginTop: 4,
+    color: COLORS.fontePrincipal,
+    fontFamily: FONTS.FontePrincipalBold,
+    fontSize: 13,
+    textAlign: 'center',
+  },
+  detalhes: { flex: 1, marginLeft: 12 },
+  titulo: { color: COLORS.primaryColor, fontFamily: FONTS.FontePrincipalBold, fontSize: 15 },
+  linha: { color: COLORS.fontePrincipal, fontFamily: FONTS.FontePrincipal, fontSize: 13 },
+  diaSemana: { textTransform: 'capitalize' },
+  dica: { alignItems: 'center', width: 60 },
+  dicaTexto: { color: COLORS.fontePrincipal, fontFamily: FONTS.FontePrincipal, fontSize: 11 },
+  separador: {
+    height: StyleSheet.hairlineWidth,
+    backgroundColor: COLORS.secondaryTextColor,
+    marginHorizontal: 16,
+    marginTop: 12,
+  },
+  horarios: { paddingHorizontal: 12, paddingTop: 12 },
+  horario: {
+    width: LARGURA_HORARIO - 8,
+    marginHorizontal: 4,
+    height: 40,
+    borderRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: COLORS.primaryColor,
+  },
+  horarioMarcado: { backgroundColor: COR_HORARIO_MARCADO },
+  horarioTexto: {
+    color: COLORS.buttonTextColor,
+    fontFamily: FONTS.FontePrincipalBold,
+    fontSize: 15,
+  },
+  horarioTextoMarcado: { color: COR_TEXTO_MARCADO },
+});

@@ -1,0 +1,30 @@
+import { memo } from 'react';
+
+import { text } from '../../../core/api';
+import type { Profissional } from '../api';
+import { capitaliza } from '../rules';
+import { Cartao } from './Cartao';
+
+export interface ProfissionalAgendaProps {
+  profissional: Profissional;
+  selecionado: boolean;
+  onEscolhe: (profissional: Profissional) => void;
+}
+
+/** A professional card: picture and name, each word capitalised. */
+export const ProfissionalAgenda = memo(function ProfissionalAgenda({
+  profissional,
+  selecionado,
+  onEscolhe,
+}: ProfissionalAgendaProps) {
+  const codigo = text(profissional, 'Pes_Codigo');
+  return (
+    <Cartao
+      testID={`profissional.${codigo === '' ? 'todos' : codigo}`}
+      titulo={capitaliza(text(profissional, 'Pes_Nome'))}
+      imagem={text(profissional, 'PAF_Imagem')}
+      selecionado={selecionado}
+      onPress={() => onEscolhe(profissional)}
+    />
+  );
+});
