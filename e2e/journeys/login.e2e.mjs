@@ -45,12 +45,25 @@ export default async function ({ page, appUrl, screenshot }) {
   await dontSeeText(page, 'Continue with Apple');
   await screenshot('login-gate');
 
+  // The web build has no Facebook or Google sign-in: each button says so and the gate stays.
+  await page.getByText('Continuar com facebook', { exact: true }).click();
+  let close = await answerAlert(page, 'Ops', 'Não foi possível realizar o login com o facebook');
+  await close();
+  await page.getByText('Continuar com google', { exact: true }).click();
+  close = await answerAlert(
+    page,
+    'Ops',
+    'Não foi possível realizar o login. Tente novamente mais tarde.',
+  );
+  await close();
+  await seeText(page, 'Faça login para continuar');
+
   await page.getByText('Continuar com email', { exact: true }).click();
   await seeText(page, 'Acesse sua conta');
 
   // Validation stops before any request.
   await page.getByText('Acessar', { exact: true }).click();
-  let close = await answerAlert(page, 'Informe um email válido');
+  close = await answerAlert(page, 'Informe um email válido');
   await close();
   check(sent.length === 0, 'a sign-in was sent without an e-mail');
 

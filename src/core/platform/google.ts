@@ -20,7 +20,8 @@ export interface GoogleUser {
 
 /** Once at start, before any Google sign-in. */
 export function configureGoogleSignIn(webClientId: string): void {
-  sdk().GoogleSignin.configure({ webClientId });
+  // A build without the setting still starts; its Google sign-in then fails with the alert.
+  sdk().GoogleSignin.configure(webClientId ? { webClientId } : {});
 }
 
 /** Configures every social sign-in that needs it, from the build settings. */

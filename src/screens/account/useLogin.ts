@@ -3,18 +3,16 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useState } from 'react';
 
 import { showPreset } from '../../components/toastPresets';
-import { isSuccess, resultadoText, selectBranchCode, text, useShownGuard } from '../../core/api';
+import { isSuccess, resultadoText, selectBranchCode, useShownGuard } from '../../core/api';
 import { loginTarvo, md5, STORED_KEYS, storage } from '../../core/auth';
 import { translate } from '../../core/i18n';
 import { showAlert } from '../../core/platform/alert';
 import { LOGIN, useAppDispatch, useAppSelector } from '../../core/store';
 import type { RootStackParamList } from '../../navigation/routes';
+import { isProfessionalAccount, PROFESSIONAL_ACCOUNT } from './providerSignIn';
 
 export const EMAIL_MISSING = 'Informe um email válido';
 export const PASSWORD_MISSING = 'Informe sua senha';
-// The trailing blank is the service's wording and is kept.
-export const PROFESSIONAL_ACCOUNT =
-  'Você está tentando se conectar com uma conta de Profissional. O acesso só é permitido para clientes. ';
 
 /** The e-mail sign-in: validation, the request, and the four ways an answer can go. */
 export function useLogin() {
@@ -46,7 +44,7 @@ export function useLogin() {
       return;
     }
     const resultado = resultadoText(answer);
-    if (isSuccess(answer) && text(answer, 'tprCodigo') !== '3') {
+    if (isSuccess(answer) && !isProfessionalAccount(answer)) {
       await storage.set(STORED_KEYS.email, email);
       await storage.set(STORED_KEYS.senha, digest);
       dispatch(LOGIN(answer));

@@ -331,6 +331,14 @@ describe("the gate's handler", () => {
       ['Oops', 'Conta bloqueada'],
     ],
     [
+      "a professional's account",
+      { result: [{ erro: '0', id: '9', tprCodigo: '3' }] },
+      [
+        'Ops',
+        'Você está tentando se conectar com uma conta de Profissional. O acesso só é permitido para clientes. ',
+      ],
+    ],
+    [
       'a failed request',
       answers.offline(),
       ['Ops', 'Não foi possível realizar o login. Tente novamente mais tarde.'],

@@ -49,6 +49,13 @@ it.each([
     null,
     null,
   ],
+  [
+    'a professional',
+    { result: [{ erro: '0', id: '9', tprCodigo: '3' }] },
+    { kind: 'professional' },
+    null,
+    null,
+  ],
   ['failed', answers.offline(), { kind: 'failed' }, null, null],
   ['without a result', answers.noResult(), { kind: 'failed' }, null, null],
 ])('%s', async (_n, answer, outcome, userId, storedId) => {

@@ -8,7 +8,11 @@ import { showAlert } from '../../../core/platform/alert';
 import { useAppDispatch, useAppSelector } from '../../../core/store';
 import { resetStackTo } from '../../../navigation/navigationHelpers';
 import type { RootStackParamList } from '../../../navigation/routes';
-import { providerSignIn, type ProviderSignInHandler } from '../providerSignIn';
+import {
+  PROFESSIONAL_ACCOUNT,
+  providerSignIn,
+  type ProviderSignInHandler,
+} from '../providerSignIn';
 import { SIGN_IN_FAILED, useProviderSignIn, type ProviderRoad } from './useProviderSignIn';
 
 /** The sign-in gate's state: its two flags, its buttons and its own provider handler. */
@@ -40,6 +44,10 @@ export function useUserNaoLogado() {
         } else {
           showAlert('Oops', outcome.resultado);
         }
+        return;
+      case 'professional':
+        setLoading(false);
+        showAlert('Ops', PROFESSIONAL_ACCOUNT);
         return;
       case 'failed':
         setLoading(false);
