@@ -5,7 +5,7 @@ import { COLORS } from '../core/theme';
 
 /** The drawer's content. */
 export function SideMenu(_props: DrawerContentComponentProps) {
-  return <View style={styles.panel} />;
+  return <View testID="side-menu" style={styles.panel} />;
 }
 
 const styles = StyleSheet.create({
