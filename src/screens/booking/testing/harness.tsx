@@ -30,10 +30,19 @@ function Probe({ route }: { route: RouteProp<ParamListBase> }) {
 const Stack = createStackNavigator();
 const Tab = createBottomTabNavigator();
 
-function Tabs() {
+function TabsWithAgenda() {
   return (
     <Tab.Navigator screenOptions={{ headerShown: false }} initialRouteName="Agenda">
       <Tab.Screen name="Agenda" component={Agenda} />
+      <Tab.Screen name="Outra" component={Probe} />
+    </Tab.Navigator>
+  );
+}
+
+function TabsWithoutAgenda() {
+  return (
+    <Tab.Navigator screenOptions={{ headerShown: false }} initialRouteName="Agenda">
+      <Tab.Screen name="Agenda" component={Probe} />
       <Tab.Screen name="Outra" component={Probe} />
     </Tab.Navigator>
   );
@@ -47,9 +56,16 @@ export interface BookingTree {
   horarios?: { existeCupom: boolean; dataSelecionadaAgenda: string };
   /** The real time-slot screen, or a probe that only shows its parameters. */
   horariosReal?: boolean;
+  /** The real Agenda tab, or a probe. */
+  agendaReal?: boolean;
 }
 
-export function bookingTree({ store, horarios, horariosReal = true }: BookingTree): ReactElement {
+export function bookingTree({
+  store,
+  horarios,
+  horariosReal = true,
+  agendaReal = true,
+}: BookingTree): ReactElement {
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>
       <SafeAreaProvider>
@@ -57,7 +73,10 @@ export function bookingTree({ store, horarios, horariosReal = true }: BookingTre
           <BottomSheetModalProvider>
             <NavigationContainer ref={navigationRef}>
               <Stack.Navigator initialRouteName={horarios ? 'Horarios' : 'Home'}>
-                <Stack.Screen name="Home" component={Tabs} />
+                <Stack.Screen
+                  name="Home"
+                  component={agendaReal ? TabsWithAgenda : TabsWithoutAgenda}
+                />
                 <Stack.Screen
                   name="Horarios"
                   component={(horariosReal ? Horarios : Probe) as typeof Probe}
