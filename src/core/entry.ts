@@ -2,6 +2,7 @@ import { registerRootComponent } from 'expo';
 
 import { App } from './App';
 import { startCrashReporting } from './platform/crashReporting';
+import { configureSocialSignIn } from './platform/google';
 import { registerBackgroundPushHandler } from './platform/notifications';
 import { keepSplashUp } from './platform/splash';
 import { settings } from './settings';
@@ -14,5 +15,10 @@ export function startApp(): void {
   startCrashReporting(sentryDsn, [apiKey, s3AccessKey, s3SecretKey]);
   getStore();
   registerBackgroundPushHandler();
+  try {
+    configureSocialSignIn();
+  } catch {
+    // A build without the native module (Expo Go) starts anyway; Google sign-in then fails.
+  }
   registerRootComponent(App);
 }

@@ -3,6 +3,7 @@ import { registerRootComponent } from 'expo';
 import { App } from '../App';
 import { startApp } from '../entry';
 import { startCrashReporting } from '../platform/crashReporting';
+import { configureSocialSignIn } from '../platform/google';
 import { registerBackgroundPushHandler } from '../platform/notifications';
 import { keepSplashUp } from '../platform/splash';
 import { getStore } from '../store';
@@ -11,6 +12,7 @@ jest.mock('expo', () => ({ registerRootComponent: jest.fn() }));
 jest.mock('../App', () => ({ App: () => null }));
 jest.mock('../platform/crashReporting', () => ({ startCrashReporting: jest.fn() }));
 jest.mock('../platform/notifications', () => ({ registerBackgroundPushHandler: jest.fn() }));
+jest.mock('../platform/google', () => ({ configureSocialSignIn: jest.fn() }));
 jest.mock('../platform/splash', () => ({ keepSplashUp: jest.fn() }));
 jest.mock('../store', () => ({ getStore: jest.fn() }));
 
@@ -19,7 +21,7 @@ function order(fn: unknown): number {
 }
 
 describe('startApp', () => {
-  it('keeps the splash, starts crash reporting, the store and the push task, then the root', () => {
+  it('keeps the splash, starts crash reporting, the store, the push task and social sign-in, then the root', () => {
     startApp();
     expect(startCrashReporting).toHaveBeenCalledWith('', [
       'test.apikey01',
@@ -32,6 +34,7 @@ describe('startApp', () => {
       startCrashReporting,
       getStore,
       registerBackgroundPushHandler,
+      configureSocialSignIn,
       registerRootComponent,
     ].map(order);
     expect(steps).toEqual([...steps].sort((a, b) => a - b));

@@ -1,5 +1,7 @@
 import { isSuccess } from '../api/envelope';
-import { LOGIN, type AppDispatch } from '../store';
+import type { UnknownAction } from '@reduxjs/toolkit';
+
+import { LOGIN } from '../store';
 import { hasValue } from '../store/selectors';
 import type { UserState } from '../store/slices';
 import { loginTarvo } from './loginTarvo';
@@ -11,7 +13,7 @@ import { STORED_KEYS, storage } from './storedKeys';
  * began. Shows nothing and writes nothing to storage.
  */
 export async function silentRelogin(
-  dispatch: AppDispatch,
+  dispatch: (action: UnknownAction) => unknown,
   branchCode: string,
   userAtStart: Pick<UserState, 'id'>,
 ): Promise<void> {
