@@ -4,6 +4,7 @@ import FlashMessage, {
   showMessage,
   type MessageOptions,
 } from 'react-native-flash-message';
+import type { TextStyle } from 'react-native';
 
 export type ToastType = 'default' | 'success' | 'danger' | 'warning';
 
@@ -16,6 +17,7 @@ export interface ToastOptions {
   color?: string;
   autoHide?: boolean;
   hideOnPress?: boolean;
+  titleStyle?: TextStyle;
 }
 
 interface HostInternals {

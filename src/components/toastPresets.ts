@@ -5,7 +5,6 @@ import { showToast, type ToastOptions } from './toast';
 
 export type PresetName = 'bemVindo' | 'agendamento' | 'cancelamento' | 'fidelidadeToast';
 
-/** The host passes members it does not name on to the toast, the title style among them. */
 type PresetToast = ToastOptions & { titleStyle: TextStyle };
 
 const TITLE_KEYS: Record<PresetName, TxKeyPath> = {
