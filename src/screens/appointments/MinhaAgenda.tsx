@@ -90,8 +90,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: COLORS.containerPrincipal,
   },
-  // Room under the last card so it clears the tab bar.
-  content: { alignItems: 'center', paddingBottom: 60 },
+  // Room under the last card so it clears the tab bar. Cards centre themselves: a centred
+  // container would shrink each row to its content.
+  content: { paddingBottom: 60 },
   emptyContent: { flexGrow: 1, justifyContent: 'center' },
   empty: { alignItems: 'center', paddingHorizontal: 24, paddingVertical: 24 },
   emptyImage: { width: 150, height: 180 },

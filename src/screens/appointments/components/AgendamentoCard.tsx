@@ -60,7 +60,7 @@ export function AgendamentoCard({
 }
 
 const styles = StyleSheet.create({
-  outer: { width: '92%', maxWidth: 560, marginTop: 12 },
+  outer: { width: '92%', maxWidth: 560, alignSelf: 'center', marginTop: 12 },
   card: {
     flexDirection: 'row',
     alignItems: 'center',
