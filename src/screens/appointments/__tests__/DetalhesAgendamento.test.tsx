@@ -11,6 +11,7 @@ import { showToast } from '../../../components/toast';
 import { storage } from '../../../core/auth';
 import { showAlert, type AlertButton } from '../../../core/platform/alert';
 import { setDateLocale } from '../../../core/platform/dates';
+import { goToTab } from '../../../navigation/navigationHelpers';
 import {
   cancelAllScheduledNotifications,
   scheduleLocalNotification,
@@ -18,11 +19,12 @@ import {
 import { createStore, LOGIN, type AppStore } from '../../../core/store';
 import { DetalhesAgendamentoScreen } from '../DetalhesAgendamento';
 
-const mockPopTo = jest.fn();
+const mockNavigation = {};
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ popTo: mockPopTo }),
+  useNavigation: () => mockNavigation,
 }));
+jest.mock('../../../navigation/navigationHelpers', () => ({ goToTab: jest.fn() }));
 jest.mock('../../../core/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../../../components/toast', () => ({ showToast: jest.fn() }));
 jest.mock('../../../components/toastPresets', () => ({ showPreset: jest.fn() }));
@@ -34,6 +36,7 @@ jest.mock('../../../core/platform/notifications', () => ({
 const alertMock = jest.mocked(showAlert);
 const scheduleMock = jest.mocked(scheduleLocalNotification);
 const cancelAllMock = jest.mocked(cancelAllScheduledNotifications);
+const goToTabMock = jest.mocked(goToTab);
 
 const CODE = '901';
 const DETAILS_PATH = `/api/agendamentos/${CODE}`;
@@ -154,7 +157,7 @@ describe('the details', () => {
     const [event, handler] = added.mock.calls[0];
     expect(event).toBe('hardwareBackPress');
     expect(handler()).toBe(true);
-    expect(mockPopTo).toHaveBeenCalledWith('Home', { screen: 'MinhaAgenda' });
+    expect(goToTabMock).toHaveBeenCalledWith(mockNavigation, 'MinhaAgenda');
     expect(added).toHaveBeenCalledTimes(1);
     const removed = jest.spyOn(added.mock.results[0].value, 'remove');
     view.unmount();
@@ -164,7 +167,7 @@ describe('the details', () => {
   it('"Continuar agendando" switches to the Agenda tab', async () => {
     await open();
     fireEvent.press(screen.getByText('Continuar agendando'));
-    expect(mockPopTo).toHaveBeenCalledWith('Home', { screen: 'Agenda' });
+    expect(goToTabMock).toHaveBeenCalledWith(mockNavigation, 'Agenda');
   });
 });
 
@@ -200,13 +203,13 @@ describe('cancelling the appointment', () => {
       body: { api_key: 'test.apikey01', id: '77' },
     });
     expect(cancelAllMock).toHaveBeenCalledTimes(1);
-    expect(mockPopTo).toHaveBeenCalledWith('Home', { screen: 'MinhaAgenda' });
+    expect(goToTabMock).toHaveBeenCalledWith(mockNavigation, 'MinhaAgenda');
     expect(showPreset).toHaveBeenCalledWith('cancelamento', {
       description: 'Cancelado!',
       duration: 3000,
     });
     expect(cancelAllMock.mock.invocationCallOrder[0]).toBeLessThan(
-      mockPopTo.mock.invocationCallOrder[0],
+      goToTabMock.mock.invocationCallOrder[0],
     );
     await expect(storage.getReminder(CODE)).resolves.toBe('10 de março de 2026 às 14:15');
   });
@@ -225,7 +228,7 @@ describe('cancelling the appointment', () => {
       description: 'Fora do prazo',
     });
     expect(cancelAllMock).not.toHaveBeenCalled();
-    expect(mockPopTo).not.toHaveBeenCalled();
+    expect(goToTabMock).not.toHaveBeenCalled();
     expect(value('detalhes.servico')).toBe('Corte masculino');
   });
 
@@ -263,7 +266,7 @@ describe('cancelling the appointment', () => {
     await act(async () => service.held('DELETE')[0].succeed({ result: [{ erro: '0' }] }));
     await flush();
     expect(cancelAllMock).toHaveBeenCalledTimes(1);
-    expect(mockPopTo).not.toHaveBeenCalled();
+    expect(goToTabMock).not.toHaveBeenCalled();
   });
 });
 
