@@ -34,6 +34,8 @@ export function LembreteWheel({
   );
 }
 
+function ignoreRequestClose() {}
+
 /** Android and the web: the options in a dialog that only "voltar" or an accepted choice closes. */
 export function LembreteDialog({
   visible,
@@ -45,7 +47,8 @@ export function LembreteDialog({
   onClose: () => void;
 }) {
   return (
-    <Modal transparent animationType="slide" visible={visible} onRequestClose={onClose}>
+    // The back key (Escape on the web) leaves it open: only "voltar" or a choice closes it.
+    <Modal transparent animationType="slide" visible={visible} onRequestClose={ignoreRequestClose}>
       <View style={styles.backdrop}>
         <View style={styles.dialog} testID="lembrete.dialog">
           <Text style={styles.caption}>{translate('detalhesAgendamento.escolherOpcao')}</Text>
