@@ -18,6 +18,7 @@ import { showAlert } from '../../core/platform/alert';
 import { facebookCurrentUserId, facebookProfile } from '../../core/platform/facebook';
 import { formatPhone, typedPhoneDigits } from '../../core/platform/masks';
 import { hasValue, LOGIN, useAppDispatch, useAppSelector } from '../../core/store';
+import { resetStackTo } from '../../navigation/navigationHelpers';
 import type { RootStackParamList } from '../../navigation/routes';
 import {
   buscaValidacaoUsuario,
@@ -221,7 +222,8 @@ export function useCadastro(params: CadastroParams) {
     await remember(STORED_KEYS.idTerceiro, idTerceiro);
     dispatch(LOGIN(answer));
     welcome();
-    navigation.reset({ index: 0, routes: [{ name: 'Home' }] });
+    // Through the shell's container: this screen may have closed while the answer was on its way.
+    resetStackTo('Home');
   };
 
   /** Signs the new customer in the way they registered. */
@@ -234,8 +236,6 @@ export function useCadastro(params: CadastroParams) {
       await emailSignIn();
     }
   };
-
-  const resetToHome = () => navigation.reset({ index: 0, routes: [{ name: 'Home' }] });
 
   const cadastrar = async () => {
     const f = latest.current.form;
@@ -336,7 +336,7 @@ export function useCadastro(params: CadastroParams) {
     } else if ((erro === '2' || erro === '3') && aprovacao === '1') {
       setDialogVisible(true);
     } else if (erro === '0' && aprovacao === '0') {
-      showAlert('', resultado, [{ text: 'Ok', onPress: resetToHome }]);
+      showAlert('', resultado, [{ text: 'Ok', onPress: () => resetStackTo('Home') }]);
     } else {
       showToast({ type: 'warning', title: 'Ops', description: resultado, duration: 3000 });
     }

@@ -9,6 +9,7 @@ import { md5, storage } from '../../../core/auth';
 import { showAlert, type AlertButton } from '../../../core/platform/alert';
 import { facebookCurrentUserId, facebookProfile } from '../../../core/platform/facebook';
 import { createStore, loginUnidades, type AppStore } from '../../../core/store';
+import { resetStackTo } from '../../../navigation/navigationHelpers';
 import type { RootStackParamList } from '../../../navigation/routes';
 import { Cadastro } from '../Cadastro';
 import {
@@ -22,12 +23,13 @@ import {
   SOLICITACAO_FALHOU,
 } from '../useCadastro';
 
-const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), pop: jest.fn(), reset: jest.fn() };
+const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), pop: jest.fn() };
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,
 }));
 jest.mock('../../../core/platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('../../../navigation/navigationHelpers', () => ({ resetStackTo: jest.fn() }));
 jest.mock('../../../components/toast', () => ({ showToast: jest.fn() }));
 jest.mock('../../../core/platform/facebook', () => ({
   facebookCurrentUserId: jest.fn(),
@@ -45,7 +47,6 @@ const LOGIN = '/api/loginTarvo';
 const TOKEN = 'push-token-1';
 const SENHA = 'segredo1';
 const DIGEST = md5(SENHA);
-const HOME_RESET = { index: 0, routes: [{ name: 'Home' }] };
 
 type Params = RootStackParamList['Cadastro'];
 
@@ -480,7 +481,7 @@ describe('the answer to the link request', () => {
         expect([title, message]).toEqual(['', r]);
         act(() => (buttons as AlertButton[])[0].onPress?.());
         expect((buttons as AlertButton[]).map((b) => b.text)).toEqual(['Ok']);
-        expect(mockNavigation.reset).toHaveBeenCalledWith(HOME_RESET);
+        expect(resetStackTo).toHaveBeenCalledWith('Home');
       },
     ],
     [
@@ -635,7 +636,7 @@ describe('sign-in after registration', () => {
     expect(await storage.get('@tipoTerceiro')).toBeNull();
     expect(store.getState().user.id).toBe('91');
     expect(toastTitled(BEM_VINDO)).toHaveLength(1);
-    expect(mockNavigation.reset).toHaveBeenCalledWith(HOME_RESET);
+    expect(resetStackTo).toHaveBeenCalledWith('Home');
   });
 
   it.each([
@@ -647,7 +648,7 @@ describe('sign-in after registration', () => {
     expect(showAlert).toHaveBeenCalledWith(...alert);
     expect(await storage.get('@idTerceiro')).toBe('g-3');
     expect(isBusy()).toBe(busy);
-    expect(mockNavigation.reset).not.toHaveBeenCalled();
+    expect(resetStackTo).not.toHaveBeenCalled();
   });
 });
 
@@ -743,6 +744,6 @@ describe('verification code', () => {
     await flush();
     expect(await storage.get('@idTerceiro')).toBe('g-3');
     expect(store.getState().user.id).toBe('91');
-    expect(mockNavigation.reset).toHaveBeenCalledWith(HOME_RESET);
+    expect(resetStackTo).toHaveBeenCalledWith('Home');
   });
 });
