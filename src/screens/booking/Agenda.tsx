@@ -108,6 +108,9 @@ export function Agenda() {
         </View>
         {s.servicosMostrados === null ? null : s.servicosMostrados.length > 0 ? (
           <FlatList
+            // Each search text draws its list afresh from the first card: every card has moved,
+            // and an updated list would go over its cells a second time a moment later.
+            key={s.busca}
             ref={listaServicos}
             testID="agenda.servicos"
             horizontal

@@ -118,15 +118,10 @@ describe('the slot list', () => {
   it("heads each group with the professional, the service, the day and its weekday's name", async () => {
     await abreHorarios();
     const lista = screen.getByTestId('horarios.lista');
-    for (const t of [
-      'Rafael Monteiro',
-      'Detalhes',
-      'Corte de cabelo',
-      '05/03/2025',
-      'quarta-feira',
-    ]) {
-      expect(within(lista).getByText(t)).toBeTruthy();
-    }
+    expect(within(lista).getByText('Rafael Monteiro')).toBeTruthy();
+    expect(
+      within(lista).getByText('Detalhes\nCorte de cabelo\n05/03/2025\nquarta-feira'),
+    ).toBeTruthy();
     expect(within(lista).getByText('09:30')).toBeTruthy();
   });
 
@@ -187,7 +182,7 @@ describe('changing the day', () => {
     expect(screen.getByTestId('contador.07/03')).toHaveStyle({ backgroundColor: '#777' });
     expect(screen.getByTestId('contador.05/03')).not.toHaveStyle({ backgroundColor: '#777' });
     expect(screen.queryByTestId('horarios.overlayContador')).toBeNull();
-    expect(screen.getByText('07/03/2025')).toBeTruthy();
+    expect(screen.getByText('Detalhes\nCorte de cabelo\n07/03/2025\nsexta-feira')).toBeTruthy();
   });
 
   it('from the calendar strip: numbers without zeros; a day gone by is refused', async () => {

@@ -1,4 +1,3 @@
-import { Ionicons } from '@expo/vector-icons';
 import { memo, useCallback, useEffect, useState, type ReactElement } from 'react';
 import {
   Animated,
@@ -75,12 +74,15 @@ const horarioLayout = (_: unknown, index: number) => ({
   index,
 });
 
+const mao = require('../../../assets/images/arraste.png');
+
 function DicaArraste({ movimento }: { movimento: Animated.Value }) {
   return (
     <View style={styles.dica} testID="horarios.arraste">
-      <Animated.View style={{ transform: [{ translateX: movimento }] }}>
-        <Ionicons name="hand-left-outline" size={24} color={COLORS.corDeIcone} />
-      </Animated.View>
+      <Animated.Image
+        source={mao}
+        style={[styles.mao, { transform: [{ translateX: movimento }] }]}
+      />
       <Text style={styles.dicaTexto}>{translate('horarios.arrastar')}</Text>
     </View>
   );
@@ -121,12 +123,12 @@ const GrupoLinha = memo(function GrupoLinha({
             {capitaliza(grupo.Apelido)}
           </Text>
         </View>
-        <View style={styles.detalhes}>
+        {/* One text block: a row is drawn per professional, and each text costs. */}
+        <Text style={[styles.detalhes, styles.linha]}>
           <Text style={styles.titulo}>{translate('horarios.detalhe')}</Text>
-          <Text style={styles.linha}>{cabecalho.servico}</Text>
-          <Text style={styles.linha}>{cabecalho.data}</Text>
-          <Text style={[styles.linha, styles.diaSemana]}>{cabecalho.diaSemana}</Text>
-        </View>
+          {`\n${cabecalho.servico}\n${cabecalho.data}\n`}
+          <Text style={styles.diaSemana}>{cabecalho.diaSemana}</Text>
+        </Text>
         {mostraDicaArraste(grupo.horarios.length) ? <DicaArraste movimento={movimento} /> : null}
       </View>
       <View style={styles.separador} />
@@ -228,6 +230,7 @@ const styles = StyleSheet.create({
   linha: { color: COLORS.fontePrincipal, fontFamily: FONTS.FontePrincipal, fontSize: 13 },
   diaSemana: { textTransform: 'capitalize' },
   dica: { alignItems: 'center', width: 60 },
+  mao: { width: 26, height: 26, tintColor: COLORS.corDeIcone },
   dicaTexto: { color: COLORS.fontePrincipal, fontFamily: FONTS.FontePrincipal, fontSize: 11 },
   separador: {
     height: StyleSheet.hairlineWidth,

@@ -1,0 +1,176 @@
+import '../test/navigationMocks';
+
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { writeFileSync } from 'node:fs';
+import { performance } from 'node:perf_hooks';
+import { memo, Profiler, type ReactElement } from 'react';
+import { FlatList, Pressable, Text, type ListRenderItem } from 'react-native';
+
+import { installFakeService } from '../test/fakeService';
+import { createStore } from '../src/core/store';
+import type { GrupoHorarios } from '../src/screens/booking/api';
+import { ListaHorarios } from '../src/screens/booking/components/ListaHorarios';
+import { SemHorarios } from '../src/screens/booking/components/SemHorarios';
+import { bookingTree, servico } from '../src/screens/booking/testing/harness';
+
+jest.mock('../src/core/platform/alert', () => ({ showAlert: jest.fn() }));
+
+const GRUPOS = 30;
+const HORARIOS = 60;
+const RUNS = 60;
+const WARMUP = 15;
+/** Both lists open the same number of rows: what differs is what each row draws. */
+const LINHAS_INICIAIS = 4;
+
+const diaCheio: GrupoHorarios[] = Array.from({ length: GRUPOS }, (_, g) => ({
+  PesCodigoPrincipal: 1000 + g,
+  Apelido: `profissional ${g}`,
+  Imagem: g % 3 === 0 ? '' : `https://img.test/${g}.png`,
+  horarios: Array.from({ length: HORARIOS }, (_, h) => ({
+    DataIni: `${String(8 + Math.floor(h / 6)).padStart(2, '0')}:${String((h % 6) * 10).padStart(2, '0')}:00`,
+    Valor: 45,
+  })),
+}));
+
+const cabecalho = { servico: 'Corte de cabelo', data: '05/03/2025', diaSemana: 'quarta-feira' };
+const nada = () => undefined;
+
+function ListaReal() {
+  return (
+    <ListaHorarios
+      grupos={diaCheio}
+      cabecalho={cabecalho}
+      marcado={null}
+      openModal={nada}
+      semHorarios={<SemHorarios data={cabecalho.data} />}
+    />
+  );
+}
+
+// The bare list: the same rows and buttons with nothing around them.
+const BotaoNu = memo(function BotaoNu({ hora }: { hora: string }) {
+  return (
+    <Pressable testID="nu">
+      <Text>{hora}</Text>
+    </Pressable>
+  );
+});
+const renderBotao: ListRenderItem<{ DataIni: string }> = ({ item }) => (
+  <BotaoNu hora={item.DataIni.slice(0, 5)} />
+);
+const renderLinha: ListRenderItem<GrupoHorarios> = ({ item }) => (
+  <FlatList horizontal data={item.horarios} renderItem={renderBotao} initialNumToRender={6} />
+);
+function ListaNua() {
+  return (
+    <FlatList
+      data={diaCheio}
+      renderItem={renderLinha}
+      keyExtractor={(g) => String(g.PesCodigoPrincipal)}
+      initialNumToRender={LINHAS_INICIAIS}
+    />
+  );
+}
+
+function countHosts(node: unknown): number {
+  if (node === null || typeof node !== 'object') return 0;
+  if (Array.isArray(node)) return node.reduce((n, c) => n + countHosts(c), 0);
+  const children = (node as { children?: unknown }).children;
+  return 1 + countHosts(children ?? null);
+}
+
+interface Medida {
+  ms: number;
+  renders: number;
+  buttons: number;
+  hosts: number;
+}
+
+/** One mount: its time, the Profiler's render calls, what it drew. */
+function monta(elemento: () => ReactElement, botaoTestId: RegExp): Medida {
+  let renders = 0;
+  const t0 = performance.now();
+  const r = render(
+    <Profiler id="lista" onRender={() => void renders++}>
+      {elemento()}
+    </Profiler>,
+  );
+  const ms = performance.now() - t0;
+  const medida = {
+    ms,
+    renders,
+    buttons: r.queryAllByTestId(botaoTestId).length,
+    hosts: countHosts(r.toJSON()),
+  };
+  r.unmount();
+  return medida;
+}
+
+/** The two lists mounted in turn, so neither profits from a warmer engine; medians. */
+function compara() {
+  const bare: Medida[] = [];
+  const real: Medida[] = [];
+  for (let i = 0; i < WARMUP + RUNS; i++) {
+    const b = monta(ListaNua, /^nu$/);
+    const q = monta(ListaReal, /^horario\./);
+    if (i >= WARMUP) {
+      bare.push(b);
+      real.push(q);
+    }
+  }
+  const mediana = (v: Medida[]): Medida => {
+    const ms = v.map((m) => m.ms).sort((a, b) => a - b)[v.length >> 1];
+    return { ...v[v.length - 1], ms };
+  };
+  return { bare: mediana(bare), real: mediana(real) };
+}
+
+it('measures the time-slot list and the Agenda search field', async () => {
+  const { bare, real } = compara();
+
+  // Commits per keystroke of the Agenda search field, on the real tab.
+  jest.useFakeTimers({ now: new Date(2025, 2, 5, 10, 0) });
+  const service = installFakeService();
+  const servicos = Array.from({ length: 40 }, (_, i) =>
+    servico({ Ser_Codigo: i + 1, Ser_Descricao: `Serviço ${i} ${i % 2 ? 'corte' : 'barba'}` }),
+  );
+  service.on('GET', '/api/servicosempresa/', { result: servicos });
+  const store = createStore(Date.now());
+  let commits = 0;
+  render(
+    <Profiler id="agenda" onRender={() => void commits++}>
+      {bookingTree({ store, horariosReal: false })}
+    </Profiler>,
+  );
+  for (let i = 0; i < 4; i++) {
+    await act(async () => {
+      jest.advanceTimersByTime(100);
+      await Promise.resolve();
+    });
+  }
+  const campo = screen.getByTestId('agenda.busca');
+  const texto = 'corte 1';
+  const porTecla: number[] = [];
+  for (let i = 1; i <= texto.length; i++) {
+    const antes = commits;
+    fireEvent.changeText(campo, texto.slice(0, i));
+    await act(async () => {
+      jest.advanceTimersByTime(50);
+    });
+    porTecla.push(commits - antes);
+  }
+  service.restore();
+  jest.useRealTimers();
+
+  const resultados = {
+    lista: { grupos: GRUPOS, horarios: HORARIOS, runs: RUNS, real, bare },
+    busca: {
+      keystrokes: texto.length,
+      servicos: servicos.length,
+      perKeystroke: porTecla,
+      mean: porTecla.reduce((a, b) => a + b, 0) / porTecla.length,
+    },
+  };
+  if (process.env.BENCH_OUT) writeFileSync(process.env.BENCH_OUT, JSON.stringify(resultados));
+  expect(real.buttons).toBeGreaterThan(0);
+});
