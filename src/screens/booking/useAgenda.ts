@@ -29,7 +29,7 @@ import {
 } from '../../core/store';
 import type { RootStackParamList } from '../../navigation/routes';
 import type { ProviderSignInHandler } from '../account/providerSignIn';
-import { providerSignIn } from '../account/providerSignIn';
+import { PROFESSIONAL_ACCOUNT, providerSignIn } from '../account/providerSignIn';
 import {
   buscaProfissionais,
   buscaServicos,
@@ -304,6 +304,9 @@ export function useAgenda({ listaServicos, sheetRef }: AgendaRefs) {
           navigation.navigate('Cadastro', { idTerceiro, tipoTerceiro: tipo, userInfo });
         } else if (resposta.kind === 'refused') {
           showAlert('Oops', resposta.resultado);
+        } else if (resposta.kind === 'professional') {
+          // No road signs a professional's account in, this one included.
+          showAlert('Ops', PROFESSIONAL_ACCOUNT);
         }
       } catch {
         // A failed sign-in shows nothing; the customer may try again.

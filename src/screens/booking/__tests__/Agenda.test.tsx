@@ -10,6 +10,7 @@ import { showAlert } from '../../../core/platform/alert';
 import * as google from '../../../core/platform/google';
 import { createStore, LOGIN, LOGOUT, type AppStore } from '../../../core/store';
 import { COLORS } from '../../../core/theme';
+import { PROFESSIONAL_ACCOUNT } from '../../account/providerSignIn';
 import { PROFISSIONAIS_FALHOU } from '../useAgenda';
 import {
   cliente,
@@ -418,6 +419,12 @@ describe('a provider sign-in completed by the tab', () => {
     expect(showAlert).toHaveBeenCalledWith('Oops', resultado);
     expect(screen.queryByTestId('rota.Cadastro')).toBeNull();
     expect(screen.queryByTestId('agenda.aguarde')).toBeNull();
+  });
+
+  it("refuses a professional's account as every other road does", async () => {
+    await googleNoSheet({ result: [{ ...cliente, tprCodigo: '3' }] });
+    expect(showAlert).toHaveBeenCalledWith('Ops', PROFESSIONAL_ACCOUNT);
+    expect(store.getState().user.id).toBeNull();
   });
 
   it('shows nothing when the sign-in request fails', async () => {
