@@ -37,7 +37,7 @@ export const Cartao = memo(function Cartao({
       onPress={onPress}
       style={[styles.card, selecionado && styles.selecionado]}
     >
-      <Image source={imagemOuLogo(imagem)} style={styles.image} resizeMode="cover" />
+      <Image source={imagemOuLogo(imagem)} style={styles.image} resizeMode="contain" />
       <Text style={styles.title} numberOfLines={5}>
         {titulo}
       </Text>
@@ -61,7 +61,7 @@ const styles = StyleSheet.create({
     backgroundColor: COLORS.containerSecundario,
   },
   selecionado: { borderBottomWidth: 6, borderBottomColor: COLORS.primaryColor },
-  image: { width: '100%', height: 110, backgroundColor: COLORS.containerPrincipal },
+  image: { width: '100%', height: 120, backgroundColor: COLORS.containerPrincipal },
   title: {
     color: COLORS.fontePrincipal,
     fontFamily: FONTS.FontePrincipal,

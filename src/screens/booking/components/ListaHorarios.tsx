@@ -126,8 +126,7 @@ const GrupoLinha = memo(function GrupoLinha({
         {/* One text block: a row is drawn per professional, and each text costs. */}
         <Text style={[styles.detalhes, styles.linha]}>
           <Text style={styles.titulo}>{translate('horarios.detalhe')}</Text>
-          {`\n${cabecalho.servico}\n${cabecalho.data}\n`}
-          <Text style={styles.diaSemana}>{cabecalho.diaSemana}</Text>
+          {`\n${cabecalho.servico}\n${cabecalho.data}\n${cabecalho.diaSemana}`}
         </Text>
         {mostraDicaArraste(grupo.horarios.length) ? <DicaArraste movimento={movimento} /> : null}
       </View>
@@ -228,7 +227,6 @@ const styles = StyleSheet.create({
   detalhes: { flex: 1, marginLeft: 12 },
   titulo: { color: COLORS.primaryColor, fontFamily: FONTS.FontePrincipalBold, fontSize: 15 },
   linha: { color: COLORS.fontePrincipal, fontFamily: FONTS.FontePrincipal, fontSize: 13 },
-  diaSemana: { textTransform: 'capitalize' },
   dica: { alignItems: 'center', width: 60 },
   mao: { width: 26, height: 26, tintColor: COLORS.corDeIcone },
   dicaTexto: { color: COLORS.fontePrincipal, fontFamily: FONTS.FontePrincipal, fontSize: 11 },
