@@ -22,6 +22,8 @@ const DAY_WIDTH = 56;
 const DIAS_ANTES = 7;
 const DIAS_DEPOIS = 120;
 const PASSO = 7;
+const SEMANA_ANTERIOR = 'Semana anterior';
+const PROXIMA_SEMANA = 'Próxima semana';
 
 export interface CalendarListProps {
   /** The day drawn as marked. */
@@ -116,7 +118,7 @@ export const CalendarList = memo(function CalendarList({
       <View style={styles.row}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Semana anterior"
+          accessibilityLabel={SEMANA_ANTERIOR}
           onPress={() => anda(-PASSO)}
           style={styles.seta}
         >
@@ -139,7 +141,7 @@ export const CalendarList = memo(function CalendarList({
         />
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Próxima semana"
+          accessibilityLabel={PROXIMA_SEMANA}
           onPress={() => anda(PASSO)}
           style={styles.seta}
         >
