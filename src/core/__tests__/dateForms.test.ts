@@ -22,7 +22,11 @@ describe('formataData', () => {
     ['a date-library date', dayjs('2025-03-05'), '05/03/2025'],
     ['a platform date', local(2025, 3, 5, 9, 30), '05/03/2025'],
     ['a timestamp', local(2025, 12, 25).getTime(), '25/12/2025'],
-    ['an ISO text read in local time (still the 4th here)', '2025-03-05T02:59:00.000Z', '04/03/2025'],
+    [
+      'an ISO text read in local time (still the 4th here)',
+      '2025-03-05T02:59:00.000Z',
+      '04/03/2025',
+    ],
     ['an ISO text of local midnight', '2025-03-05T03:00:00.000Z', '05/03/2025'],
     ['an ISO text with offset', '2025-03-05T00:00:00-03:00', '05/03/2025'],
     ['an unreadable text', 'amanhã', ''],
