@@ -9,12 +9,12 @@ export function setPlatform(os: 'ios' | 'android' | 'web', version?: string | nu
     Object.defineProperty(Platform, 'Version', { configurable: true, get: () => version });
   }
   const prevSelect = Platform.select;
-  Platform.select = ((spec: Record<string, unknown>) =>
-    os in spec
-      ? spec[os]
-      : spec.native !== undefined && os !== 'web'
-        ? spec.native
-        : spec.default) as typeof Platform.select;
+  Platform.select = ((choices: Record<string, unknown>) =>
+    os in choices
+      ? choices[os]
+      : choices.native !== undefined && os !== 'web'
+        ? choices.native
+        : choices.default) as typeof Platform.select;
   return () => {
     Object.defineProperty(Platform, 'OS', { configurable: true, get: () => prevOs });
     Object.defineProperty(Platform, 'Version', { configurable: true, get: () => prevVersion });
