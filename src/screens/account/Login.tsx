@@ -1,4 +1,3 @@
-import { FontAwesome } from '@expo/vector-icons';
 import { useRef } from 'react';
 import {
   Image,
@@ -9,7 +8,6 @@ import {
   Text,
   TextInput,
   TouchableOpacity,
-  View,
 } from 'react-native';
 
 import { GenericButton } from '../../components/GenericButton';
@@ -17,6 +15,8 @@ import { ESTABLISHMENT } from '../../core/config';
 import { translate } from '../../core/i18n';
 import { COLORS, FONTS } from '../../core/theme';
 import { FadeInView } from './components/FadeInView';
+import { FormField } from './components/FormField';
+import { formStyles } from './components/formStyles';
 import { useLogin } from './useLogin';
 
 /** E-mail and password sign-in. */
@@ -26,57 +26,49 @@ export function Login() {
 
   return (
     <KeyboardAvoidingView
-      style={styles.screen}
+      style={formStyles.screen}
       behavior={Platform.OS === 'ios' ? 'padding' : undefined}
     >
       <ScrollView
-        contentContainerStyle={styles.content}
+        contentContainerStyle={formStyles.content}
         keyboardShouldPersistTaps="handled"
-        style={styles.screen}
+        style={formStyles.screen}
       >
         <FadeInView from="above">
-          <Image source={ESTABLISHMENT.LOGO_DARK} style={styles.logo} resizeMode="contain" />
+          <Image source={ESTABLISHMENT.LOGO_DARK} style={formStyles.logo} resizeMode="contain" />
         </FadeInView>
-        <FadeInView from="below" style={styles.block}>
-          <Text style={styles.title}>{translate('login.acesso')}</Text>
-          <View style={styles.field}>
-            <FontAwesome name="user" size={20} color={COLORS.corDeIcone} style={styles.icon} />
-            <TextInput
-              testID="login.email"
-              style={styles.input}
-              value={s.email}
-              onChangeText={s.setEmail}
-              placeholder="E-mail"
-              placeholderTextColor={COLORS.fontePlaceHolder}
-              keyboardType="email-address"
-              autoCapitalize="none"
-              autoCorrect={false}
-              autoComplete="email"
-              clearButtonMode="while-editing"
-              returnKeyType="next"
-              submitBehavior="submit"
-              onSubmitEditing={() => senhaRef.current?.focus()}
-            />
-          </View>
-          <View style={styles.field}>
-            <FontAwesome name="lock" size={20} color={COLORS.corDeIcone} style={styles.icon} />
-            <TextInput
-              testID="login.senha"
-              ref={senhaRef}
-              style={styles.input}
-              value={s.senha}
-              onChangeText={s.setSenha}
-              placeholder={translate('login.senha')}
-              placeholderTextColor={COLORS.fontePlaceHolder}
-              secureTextEntry
-              autoCapitalize="none"
-              autoCorrect={false}
-              autoComplete="password"
-              clearButtonMode="while-editing"
-              returnKeyType="next"
-              onSubmitEditing={s.entrar}
-            />
-          </View>
+        <FadeInView from="below" style={formStyles.blockBelowLogo}>
+          <Text style={formStyles.title}>{translate('login.acesso')}</Text>
+          <FormField
+            icon="user"
+            testID="login.email"
+            value={s.email}
+            onChangeText={s.setEmail}
+            placeholder="E-mail"
+            keyboardType="email-address"
+            autoCapitalize="none"
+            autoCorrect={false}
+            autoComplete="email"
+            clearButtonMode="while-editing"
+            returnKeyType="next"
+            submitBehavior="submit"
+            onSubmitEditing={() => senhaRef.current?.focus()}
+          />
+          <FormField
+            icon="lock"
+            testID="login.senha"
+            ref={senhaRef}
+            value={s.senha}
+            onChangeText={s.setSenha}
+            placeholder={translate('login.senha')}
+            secureTextEntry
+            autoCapitalize="none"
+            autoCorrect={false}
+            autoComplete="password"
+            clearButtonMode="while-editing"
+            returnKeyType="next"
+            onSubmitEditing={s.entrar}
+          />
           <GenericButton
             testID="login.acessar"
             text={translate('login.acessar')}
@@ -84,7 +76,7 @@ export function Login() {
             textColor={COLORS.corFonteDoBotao}
             loading={s.busy}
             onPress={s.entrar}
-            style={styles.button}
+            style={formStyles.button}
           />
           <TouchableOpacity testID="login.esqueceuSenha" onPress={s.esqueceuSenha}>
             <Text style={styles.link}>{translate('login.esqueceuSenha')}</Text>
@@ -96,35 +88,6 @@ export function Login() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.backgroundColor },
-  content: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  logo: { width: 220, height: 140 },
-  block: { width: '100%', alignItems: 'center', marginTop: 24 },
-  title: {
-    fontFamily: FONTS.FontePrincipalBold,
-    fontSize: 22,
-    color: COLORS.fontePrincipal,
-    marginBottom: 20,
-  },
-  field: {
-    width: '90%',
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: COLORS.inputColor,
-    borderRadius: 7,
-    paddingHorizontal: 12,
-    marginBottom: 12,
-    height: 48,
-  },
-  icon: { width: 24, marginRight: 8 },
-  input: {
-    flex: 1,
-    height: '100%',
-    color: COLORS.inputText,
-    fontFamily: FONTS.FontePrincipal,
-    fontSize: 16,
-  },
-  button: { width: '90%', marginTop: 8 },
   link: {
     fontFamily: FONTS.FontePrincipal,
     fontSize: 15,

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
+import { TextInput } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { answers, installFakeService, type FakeService } from '../../../../test/fakeService';
@@ -386,6 +387,29 @@ describe('before anything is sent', () => {
     expect(showAlert).toHaveBeenCalledWith(title, message);
     expect(screen.queryByTestId('cadastro.carregando')).toBeNull();
     expect(screen.getByTestId('cadastro.nome').props.value).toBe('');
+  });
+});
+
+describe('the return key', () => {
+  const google: Params = {
+    idTerceiro: 'g-1',
+    tipoTerceiro: 3,
+    userInfo: { tipo: 3, name: 'Ana', email: 'ana@g.com' },
+  };
+  const apple: Params = { idTerceiro: 'apple-7', tipoTerceiro: 2, userInfo: { tipo: 2 } };
+
+  it.each<[string, Params | undefined, string, string[]]>([
+    ['by e-mail, name', undefined, 'nome', ['cadastro.email']],
+    ['by e-mail, e-mail', undefined, 'email', ['cadastro.senha']],
+    ['by e-mail, password', undefined, 'senha', ['cadastro.celular']],
+    ['after Google, name', google, 'nome', ['cadastro.email']],
+    ['after Google, e-mail (no password field)', google, 'email', ['cadastro.celular']],
+    ['after Apple, name (no e-mail field)', apple, 'nome', []],
+  ])('%s: moves the focus on as the form has it', async (_n, params, field, focused) => {
+    await open(params);
+    fireEvent(screen.getByTestId(`cadastro.${field}`), 'submitEditing');
+    const inputs = jest.mocked(TextInput.prototype.focus).mock.contexts;
+    expect(inputs.map((input: TextInput) => input.props.testID)).toEqual(focused);
   });
 });
 

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
+import { TextInput } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { answers, installFakeService, type FakeService } from '../../../../test/fakeService';
@@ -194,6 +195,13 @@ describe('the answer', () => {
     expect(mockNavigation.goBack).not.toHaveBeenCalled();
     expect(showPreset).not.toHaveBeenCalled();
   });
+});
+
+it("the e-mail's return key moves the focus to the password", () => {
+  render(<Login />, { wrapper });
+  fireEvent(screen.getByTestId('login.email'), 'submitEditing');
+  const focused = jest.mocked(TextInput.prototype.focus).mock.contexts;
+  expect(focused.map((input: TextInput) => input.props.testID)).toEqual(['login.senha']);
 });
 
 it('the link opens password recovery', () => {

@@ -1,3 +1,6 @@
+// First: it fakes the adapters that the later imports load.
+import { grantProviders } from '../testing/providerMocks';
+
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { setPlatform } from '../../../../test/platform';
@@ -8,27 +11,6 @@ import * as facebook from '../../../core/platform/facebook';
 import * as google from '../../../core/platform/google';
 import { SignInCancelled } from '../../../core/platform/signInErrors';
 import { SignIn, type SignInProps } from '../components/SignIn';
-
-jest.mock('../../../core/platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('../../../core/platform/facebook', () => ({
-  facebookSignIn: jest.fn(),
-  facebookCurrentUserId: jest.fn(),
-}));
-jest.mock('../../../core/platform/google', () => ({
-  googleHasPlayServices: jest.fn(),
-  googleSignIn: jest.fn(),
-}));
-jest.mock('../../../core/platform/apple', () => {
-  const { Pressable } = jest.requireActual('react-native');
-  const { createElement } = jest.requireActual('react');
-  return {
-    isAppleSignInAvailable: jest.fn(),
-    appleSignIn: jest.fn(),
-    appleCredentialState: jest.fn(),
-    AppleSignInButton: ({ onPress }: { onPress: () => void }) =>
-      createElement(Pressable, { testID: 'apple', onPress }),
-  };
-});
 
 const GOOGLE_USER = { id: 'g-1', name: 'Ana', email: 'ana@g.com', photo: null };
 const APPLE_CREDENTIAL = {
@@ -54,13 +36,7 @@ beforeEach(async () => {
       log.push('handler');
     }),
   };
-  jest.mocked(facebook.facebookSignIn).mockResolvedValue('granted');
-  jest.mocked(facebook.facebookCurrentUserId).mockResolvedValue('fb-1');
-  jest.mocked(google.googleHasPlayServices).mockResolvedValue(true);
-  jest.mocked(google.googleSignIn).mockResolvedValue(GOOGLE_USER);
-  jest.mocked(apple.isAppleSignInAvailable).mockResolvedValue(true);
-  jest.mocked(apple.appleSignIn).mockResolvedValue(APPLE_CREDENTIAL);
-  jest.mocked(apple.appleCredentialState).mockResolvedValue('authorized');
+  grantProviders(GOOGLE_USER, APPLE_CREDENTIAL);
   await storage.set('@tipoTerceiro', '1');
 });
 afterEach(() => restorePlatform());

@@ -1,3 +1,6 @@
+// First: it fakes the adapters that the later imports load.
+import { grantProviders } from '../testing/providerMocks';
+
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
@@ -28,28 +31,8 @@ jest.mock('@react-navigation/native', () => {
     },
   };
 });
-jest.mock('../../../core/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../../../components/toastPresets', () => ({ showPreset: jest.fn() }));
 jest.mock('../../../navigation/navigationHelpers', () => ({ resetStackTo: jest.fn() }));
-jest.mock('../../../core/platform/facebook', () => ({
-  facebookSignIn: jest.fn(),
-  facebookCurrentUserId: jest.fn(),
-}));
-jest.mock('../../../core/platform/google', () => ({
-  googleHasPlayServices: jest.fn(),
-  googleSignIn: jest.fn(),
-}));
-jest.mock('../../../core/platform/apple', () => {
-  const { Pressable } = jest.requireActual('react-native');
-  const { createElement } = jest.requireActual('react');
-  return {
-    isAppleSignInAvailable: jest.fn(),
-    appleSignIn: jest.fn(),
-    appleCredentialState: jest.fn(),
-    AppleSignInButton: ({ onPress }: { onPress: () => void }) =>
-      createElement(Pressable, { testID: 'apple', onPress }),
-  };
-});
 
 const LOGIN_PATH = '/api/loginTarvo';
 const GOOGLE_USER = { id: 'g-1', name: 'Ana', email: 'ana@g.com', photo: 'https://p/ana.png' };
@@ -59,24 +42,13 @@ const APPLE_CREDENTIAL = {
   fullName: { givenName: 'Ana', familyName: 'Lima' },
 };
 
-/** Each provider answering with a granted sign-in for its own user. */
-function providersGrant() {
-  jest.mocked(facebook.facebookSignIn).mockResolvedValue('granted');
-  jest.mocked(facebook.facebookCurrentUserId).mockResolvedValue('fb-1');
-  jest.mocked(google.googleHasPlayServices).mockResolvedValue(true);
-  jest.mocked(google.googleSignIn).mockResolvedValue(GOOGLE_USER);
-  jest.mocked(apple.isAppleSignInAvailable).mockResolvedValue(true);
-  jest.mocked(apple.appleSignIn).mockResolvedValue(APPLE_CREDENTIAL);
-  jest.mocked(apple.appleCredentialState).mockResolvedValue('authorized');
-}
-
 let service: FakeService;
 let store: AppStore;
 let restorePlatform: () => void = () => undefined;
 beforeEach(async () => {
   service = installFakeService();
   store = createStore(0);
-  providersGrant();
+  grantProviders(GOOGLE_USER, APPLE_CREDENTIAL);
   await Promise.all(
     (['@idTerceiro', '@tipoTerceiro', '@appleCredentials'] as const).map((k) => storage.remove(k)),
   );

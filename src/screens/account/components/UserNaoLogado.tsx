@@ -1,4 +1,3 @@
-import { FontAwesome } from '@expo/vector-icons';
 import {
   ActivityIndicator,
   Image,
@@ -9,15 +8,10 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
-import { GenericButton } from '../../../components/GenericButton';
 import { translate } from '../../../core/i18n';
-import { AppleSignInButton } from '../../../core/platform/apple';
 import { COLORS, FONTS } from '../../../core/theme';
+import { SignInButtons } from './SignInButtons';
 import { useUserNaoLogado } from './useUserNaoLogado';
-
-const FACEBOOK_BLUE = '#4080ff';
-const GOOGLE_GREY = '#f3f3f3';
-const WHITE = '#fff';
 
 export interface UserNaoLogadoProps {
   /** The tab's title, above the invitation to sign in. */
@@ -44,43 +38,20 @@ export function UserNaoLogado({ titulo, imagem }: UserNaoLogadoProps) {
       <Text style={styles.title}>{titulo}</Text>
       <Text style={styles.line}>{translate('usuarioNaoLogado.loginParaContinuar')}</Text>
 
-      <GenericButton
-        testID="userNaoLogado.email"
-        text={translate('usuarioNaoLogado.continuarEmail')}
-        color={COLORS.primaryColor}
-        disabled={s.buttonsLocked}
-        onPress={s.continuarEmail}
-        style={styles.button}
-      />
-      {s.appleAvailable ? (
-        <AppleSignInButton onPress={s.apple} cornerRadius={7} style={styles.button} />
-      ) : null}
-      <GenericButton
-        testID="userNaoLogado.facebook"
-        text={translate('usuarioNaoLogado.continuarFacebook')}
-        color={FACEBOOK_BLUE}
-        textColor={WHITE}
-        icon={<FontAwesome name="facebook" size={20} color={WHITE} />}
-        onPress={s.facebook}
-        style={styles.button}
-      />
-      <GenericButton
-        testID="userNaoLogado.google"
-        text={translate('usuarioNaoLogado.continuarGoogle')}
-        color={GOOGLE_GREY}
-        textColor={COLORS.primaryTextColor}
-        icon={<FontAwesome name="google" size={20} color={COLORS.primaryTextColor} />}
-        onPress={s.google}
-        style={styles.button}
-      />
-      <GenericButton
-        testID="userNaoLogado.cadastrar"
-        text={translate('usuarioNaoLogado.cadastrar')}
-        color="transparent"
-        textColor={COLORS.corDeFonte}
-        disabled={s.buttonsLocked}
-        onPress={s.cadastrar}
-        style={styles.button}
+      <SignInButtons
+        testIDPrefix="userNaoLogado"
+        texts={{
+          email: translate('usuarioNaoLogado.continuarEmail'),
+          facebook: translate('usuarioNaoLogado.continuarFacebook'),
+          google: translate('usuarioNaoLogado.continuarGoogle'),
+          cadastrar: translate('usuarioNaoLogado.cadastrar'),
+        }}
+        onEmail={s.continuarEmail}
+        onCadastrar={s.cadastrar}
+        emailDisabled={s.buttonsLocked}
+        cadastrarDisabled={s.buttonsLocked}
+        providers={s}
+        buttonStyle={styles.button}
       />
     </ScrollView>
   );

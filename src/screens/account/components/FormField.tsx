@@ -1,0 +1,60 @@
+import { FontAwesome } from '@expo/vector-icons';
+import type { ComponentProps, Ref } from 'react';
+import {
+  StyleSheet,
+  TextInput,
+  View,
+  type StyleProp,
+  type TextInputProps,
+  type ViewStyle,
+} from 'react-native';
+
+import { COLORS, FONTS } from '../../../core/theme';
+
+export interface FormFieldProps extends Omit<TextInputProps, 'style'> {
+  /** FontAwesome glyph before the input; without one the input fills the field. */
+  icon?: ComponentProps<typeof FontAwesome>['name'];
+  iconSize?: number;
+  /** Laid over the field's own look, e.g. to let it share a row. */
+  fieldStyle?: StyleProp<ViewStyle>;
+  /** Reaches the TextInput, so the return key can move the focus on. */
+  ref?: Ref<TextInput>;
+}
+
+/** The account forms' dark input field; every other prop goes to its TextInput. */
+export function FormField({ icon, iconSize = 20, fieldStyle, ref, ...input }: FormFieldProps) {
+  return (
+    <View style={[styles.field, fieldStyle]}>
+      {icon ? (
+        <FontAwesome name={icon} size={iconSize} color={COLORS.corDeIcone} style={styles.icon} />
+      ) : null}
+      <TextInput
+        ref={ref}
+        style={styles.input}
+        placeholderTextColor={COLORS.fontePlaceHolder}
+        {...input}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: {
+    width: '90%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: COLORS.inputColor,
+    borderRadius: 7,
+    paddingHorizontal: 12,
+    marginBottom: 12,
+    height: 48,
+  },
+  icon: { width: 24, marginRight: 8 },
+  input: {
+    flex: 1,
+    height: '100%',
+    color: COLORS.inputText,
+    fontFamily: FONTS.FontePrincipal,
+    fontSize: 16,
+  },
+});
