@@ -185,8 +185,13 @@ export default async function ({ page, appUrl, control, screenshot }) {
     `booking body: ${JSON.stringify(body)}`,
   );
 
-  // A specific professional: the day counter strip instead of the calendar.
+  // The details' arrow leads to MinhaAgenda, where the new appointment is listed.
   await backToTabs(page);
+  const bookedAt = `${pad(day.getDate())}/${pad(day.getMonth() + 1)}/${day.getFullYear()} ${times[0]}`;
+  await seeText(page, new RegExp(bookedAt.replace(/\//g, '\\/')));
+  await screenshot('booking-minha-agenda');
+
+  // A specific professional: the day counter strip instead of the calendar.
   await page.getByRole('tab').nth(1).click();
   await seeText(page, 'Escolha um serviço');
   await chooseService(page, 'Rafael Monteiro');
