@@ -189,6 +189,7 @@ export default async function ({ page, appUrl, control, screenshot }) {
   await backToTabs(page);
   const bookedAt = `${pad(day.getDate())}/${pad(day.getMonth() + 1)}/${day.getFullYear()} ${times[0]}`;
   await seeText(page, new RegExp(bookedAt.replace(/\//g, '\\/')));
+  await page.waitForTimeout(1600); // the cards' zoom-in
   await screenshot('booking-minha-agenda');
 
   // A specific professional: the day counter strip instead of the calendar.
