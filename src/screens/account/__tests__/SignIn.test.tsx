@@ -91,6 +91,20 @@ it.each([
     ['close', 'loading false'],
     null,
   ],
+  [
+    'facebook granted without a token',
+    FB,
+    () => jest.mocked(facebook.facebookCurrentUserId).mockResolvedValue(null),
+    ['close', 'aguarde true', 'aguarde false'],
+    null,
+  ],
+  [
+    'google without a user id',
+    GOOGLE,
+    () => jest.mocked(google.googleSignIn).mockResolvedValue({ ...GOOGLE_USER, id: '' }),
+    ['close', 'loading false'],
+    null,
+  ],
 ] as const)('%s', async (_n, button, arrange, log, handed) => {
   arrange();
   await pressIn(button);

@@ -168,9 +168,9 @@ describe('the provider steps', () => {
       'Não foi possível realizar o login com o facebook',
     ],
     [
-      'facebook grants but has no token',
+      'facebook cannot read its token',
       'facebook',
-      () => jest.mocked(facebook.facebookCurrentUserId).mockResolvedValue(null),
+      () => jest.mocked(facebook.facebookCurrentUserId).mockRejectedValue(new Error('x')),
       'Não foi possível realizar o login com o facebook',
     ],
     [
@@ -204,15 +204,33 @@ describe('the provider steps', () => {
   );
 
   it.each([
-    ['not authorised', { state: 'revoked' }],
-    ['without a user', { credential: { ...APPLE_CREDENTIAL, user: '' } }],
-  ] as const)('an Apple answer %s ends quietly', async (_n, how) => {
-    if ('state' in how) jest.mocked(apple.appleCredentialState).mockResolvedValue(how.state);
-    else jest.mocked(apple.appleSignIn).mockResolvedValue(how.credential);
+    [
+      'Apple not authorised',
+      'apple',
+      () => jest.mocked(apple.appleCredentialState).mockResolvedValue('revoked'),
+    ],
+    [
+      'Apple without a user',
+      'apple',
+      () => jest.mocked(apple.appleSignIn).mockResolvedValue({ ...APPLE_CREDENTIAL, user: '' }),
+    ],
+    [
+      'Facebook granted without a token',
+      'facebook',
+      () => jest.mocked(facebook.facebookCurrentUserId).mockResolvedValue(null),
+    ],
+    [
+      'Google without a user id',
+      'google',
+      () => jest.mocked(google.googleSignIn).mockResolvedValue({ ...GOOGLE_USER, id: '' }),
+    ],
+  ] as const)('%s ends quietly with the gate back', async (_n, provider, arrange) => {
+    arrange();
     await showGate();
-    await press('apple');
+    await press(BUTTON[provider]);
     expect(showAlert).not.toHaveBeenCalled();
     expect(sent()).toHaveLength(0);
+    expect(screen.getByText('Continuar com email')).toBeTruthy();
   });
 
   it('the spinner replaces the gate while Facebook or Google is asked', async () => {

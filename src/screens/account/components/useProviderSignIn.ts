@@ -22,7 +22,7 @@ export type Provider = 'facebook' | 'apple' | 'google';
 
 /**
  * Why an attempt ended before reaching the handler: the customer backed out, the provider
- * failed, or Apple did not authorise the credential (which ends quietly).
+ * failed, or the provider named no user or did not authorise the credential (which ends quietly).
  */
 export type StopReason = 'cancelled' | 'failed' | 'declined';
 
@@ -69,11 +69,13 @@ export async function signInWithFacebook(road: ProviderRoad): Promise<void> {
     await remember(road, 1);
     userId = await facebookCurrentUserId();
   } catch {
-    userId = null;
-  }
-  if (!userId) {
     road.stop('facebook', 'failed');
     showAlert('Ops', FACEBOOK_FAILED);
+    return;
+  }
+  // A grant that leaves no user behind is no sign-in, but nothing the customer could act on.
+  if (!userId) {
+    road.stop('facebook', 'declined');
     return;
   }
   // The access token stays with the Facebook facility; registration asks it for the profile.
@@ -111,6 +113,11 @@ export async function signInWithGoogle(road: ProviderRoad): Promise<void> {
   try {
     if (!(await googleHasPlayServices())) throw new Error('Google Play services missing');
     const user = await googleSignIn();
+    // Without an id there is nobody to sign in: end as quietly as a cancel.
+    if (!user?.id) {
+      road.stop('google', 'declined');
+      return;
+    }
     await remember(road, 3);
     await road.handler(3, user.id, { ...user, tipo: 3 });
   } catch (error) {

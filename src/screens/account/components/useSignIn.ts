@@ -34,7 +34,7 @@ export function useSignIn(props: SignInProps) {
     },
     stop: (provider, reason) => {
       if (provider !== 'google') setLoadingCards(false);
-      else if (reason === 'cancelled') setLoading(false);
+      else if (reason !== 'failed') setLoading(false);
     },
     rememberProvider: false,
     handler: loginTerceirosEmpresa,
