@@ -64,6 +64,10 @@ export interface FakeService {
   held(method?: string, path?: string): Held[];
   requests(method?: string, path?: string): RecordedRequest[];
   clear(): void;
+  /**
+   * Puts the real fetch back and ends every request still in flight (held or hanging) as a lost
+   * connection, so the client's time-limit timer does not outlive the test.
+   */
   restore(): void;
 }
 
@@ -93,6 +97,7 @@ export function installFakeService(): FakeService {
   const holds = new Set<string>();
   const heldList: Held[] = [];
   const recorded: RecordedRequest[] = [];
+  const inFlight = new Set<() => void>();
   const keyOf = (m: string, p: string) => `${m.toUpperCase()} ${p}`;
 
   const fakeFetch = (input: RequestInfo | URL, init: RequestInit = {}): Promise<Response> => {
@@ -115,7 +120,17 @@ export function installFakeService(): FakeService {
     recorded.push(request);
     const key = keyOf(method, path);
 
-    return new Promise<Response>((resolve, reject) => {
+    return new Promise<Response>((settleResolve, settleReject) => {
+      const end = () => settleReject(new TypeError('Network request failed'));
+      inFlight.add(end);
+      const resolve = (r: Response) => {
+        inFlight.delete(end);
+        settleResolve(r);
+      };
+      const reject = (e: unknown) => {
+        inFlight.delete(end);
+        settleReject(e);
+      };
       const signal = init.signal;
       const abort = () => {
         const e = new Error('Aborted');
@@ -183,6 +198,9 @@ export function installFakeService(): FakeService {
     },
     restore: () => {
       global.fetch = original;
+      const ends = [...inFlight];
+      inFlight.clear();
+      ends.forEach((end) => end());
     },
   };
 }
