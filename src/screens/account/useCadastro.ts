@@ -39,6 +39,7 @@ import {
   providerCode,
   type CadastroForm,
 } from './cadastroForm';
+import { isProfessionalAccount, PROFESSIONAL_ACCOUNT } from './providerSignIn';
 
 export type CadastroParams = RootStackParamList['Cadastro'];
 
@@ -194,6 +195,12 @@ export function useCadastro(params: CadastroParams) {
       showAlert('Ops', resultadoText(answer));
       return;
     }
+    // A person already known as a professional stays out here as on every other sign-in road.
+    if (isProfessionalAccount(answer)) {
+      setBusy(false);
+      showAlert('Ops', PROFESSIONAL_ACCOUNT);
+      return;
+    }
     await remember(STORED_KEYS.email, f.email);
     await remember(STORED_KEYS.senha, digest);
     dispatch(LOGIN(answer));
@@ -217,6 +224,13 @@ export function useCadastro(params: CadastroParams) {
     if (!isSuccess(answer)) {
       setBusy(false);
       showAlert('Oops', resultadoText(answer));
+      return;
+    }
+    if (isProfessionalAccount(answer)) {
+      // The next start would sign the identifier in silently, so it is not kept.
+      await storage.remove(STORED_KEYS.idTerceiro);
+      setBusy(false);
+      showAlert('Ops', PROFESSIONAL_ACCOUNT);
       return;
     }
     await remember(STORED_KEYS.idTerceiro, idTerceiro);

@@ -13,6 +13,7 @@ import { createStore, loginUnidades, type AppStore } from '../../../core/store';
 import { resetStackTo } from '../../../navigation/navigationHelpers';
 import type { RootStackParamList } from '../../../navigation/routes';
 import { Cadastro } from '../Cadastro';
+import { PROFESSIONAL_ACCOUNT } from '../providerSignIn';
 import {
   BEM_VINDO,
   CADASTRO_FALHOU,
@@ -641,6 +642,12 @@ describe('sign-in after registration', () => {
       false,
     ],
     ['no answer keeps busy', answers.offline(), ['Ops', LOGIN_FALHOU], true],
+    [
+      "a professional's account is refused",
+      { result: [{ ...customer, tprCodigo: '3' }] },
+      ['Ops', PROFESSIONAL_ACCOUNT],
+      false,
+    ],
   ])('e-mail: %s', async (_n, loginAnswer, alert, busy) => {
     service.on('POST', LOGIN, loginAnswer);
     await registerAndWait(undefined, byEmail);
@@ -672,6 +679,17 @@ describe('sign-in after registration', () => {
     expect(showAlert).toHaveBeenCalledWith(...alert);
     expect(await storage.get('@idTerceiro')).toBe('g-3');
     expect(isBusy()).toBe(busy);
+    expect(resetStackTo).not.toHaveBeenCalled();
+  });
+
+  it("provider: a professional's account is refused and its id not kept", async () => {
+    service.on('POST', LOGIN, { result: [{ ...customer, tprCodigo: '3' }] });
+    await registerAndWait(google, { celular: '11987654321' });
+    expect(showAlert).toHaveBeenCalledWith('Ops', PROFESSIONAL_ACCOUNT);
+    expect(await storage.get('@idTerceiro')).toBeNull();
+    expect(store.getState().user.id).toBeNull();
+    expect(isBusy()).toBe(false);
+    expect(toastTitled(BEM_VINDO)).toHaveLength(0);
     expect(resetStackTo).not.toHaveBeenCalled();
   });
 });
