@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useShownGuard, type ServiceRecord } from '../../core/api';
 import { storage } from '../../core/auth';
@@ -22,6 +22,8 @@ export function useLembrete(ageCodigo: string | number, info: ServiceRecord) {
   const [dataLembrete, setDataLembrete] = useState<string | undefined>(undefined);
   const [tempos, setTempos] = useState<string | undefined>(undefined);
   const [pickerOpen, setPickerOpen] = useState(false);
+  // Taps that reach the dialog before it has closed must not schedule a second notification.
+  const accepted = useRef(false);
 
   useEffect(() => {
     guard(storage.getReminder(ageCodigo)).then(
@@ -39,6 +41,7 @@ export function useLembrete(ageCodigo: string | number, info: ServiceRecord) {
 
   const choose = useCallback(
     (value: string) => {
+      if (accepted.current) return;
       if (value === '') {
         setTempos('');
         setPickerOpen(false);
@@ -57,6 +60,7 @@ export function useLembrete(ageCodigo: string | number, info: ServiceRecord) {
         description: translate('detalhesAgendamento.lembreteAdicionado') + longForm(time),
         duration: LEMBRETE_TOAST_MS,
       });
+      accepted.current = true;
       setPickerOpen(false);
       const texto = shortForm(time);
       setDataLembrete(texto);
@@ -76,6 +80,7 @@ export function useLembrete(ageCodigo: string | number, info: ServiceRecord) {
     } catch {
       return;
     }
+    accepted.current = false;
     setDataLembrete(undefined);
   }, [ageCodigo]);
 

@@ -387,6 +387,19 @@ describe('reminders', () => {
       expect(value('lembrete.texto')).toBe('10 de março de 2026 às 14:15');
     });
 
+    it('schedules once when a second tap reaches the dialog before it has closed', async () => {
+      restorePlatform = setPlatform('android');
+      await openPicker();
+      const option = screen.getByTestId('lembrete.opcao.15');
+      act(() => {
+        fireEvent.press(option);
+        fireEvent.press(option);
+      });
+      await flush();
+      expect(scheduleMock).toHaveBeenCalledTimes(1);
+      expect(showToast).toHaveBeenCalledTimes(1);
+    });
+
     it('on the web, where nothing can be scheduled, still shows and stores the text', async () => {
       restorePlatform = setPlatform('web');
       scheduleMock.mockResolvedValueOnce(null);
