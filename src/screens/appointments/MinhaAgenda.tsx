@@ -8,6 +8,7 @@ import { GenericButton } from '../../components/GenericButton';
 import { text, type ServiceRecord } from '../../core/api';
 import { translate } from '../../core/i18n';
 import { COLORS, FONTS } from '../../core/theme';
+import { goToTab } from '../../navigation/navigationHelpers';
 import type { RootStackParamList, TabParamList } from '../../navigation/routes';
 import { UserNaoLogado } from '../account/components';
 import { AgendamentoCard } from './components/AgendamentoCard';
@@ -53,7 +54,7 @@ export function MinhaAgendaScreen() {
       navigation.navigate('DetalhesAgendamento', { ageCodigo: text(item, 'Age_Codigo') }),
     [navigation],
   );
-  const agendar = useCallback(() => navigation.navigate('Agenda'), [navigation]);
+  const agendar = useCallback(() => goToTab(navigation, 'Agenda'), [navigation]);
 
   switch (s.view) {
     case 'loading':

@@ -7,14 +7,17 @@ import { Provider } from 'react-redux';
 import { installFakeService, type FakeService } from '../../../../test/fakeService';
 import { ESTABLISHMENT } from '../../../core/config';
 import { createStore, LOGIN, type AppStore } from '../../../core/store';
+import { goToTab } from '../../../navigation/navigationHelpers';
 import { MinhaAgendaScreen } from '../MinhaAgenda';
 
 const mockNavigate = jest.fn();
+const mockNavigation = { navigate: mockNavigate };
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useIsFocused: () => true,
-  useNavigation: () => ({ navigate: mockNavigate }),
+  useNavigation: () => mockNavigation,
 }));
+jest.mock('../../../navigation/navigationHelpers', () => ({ goToTab: jest.fn() }));
 jest.mock('../images', () => ({ SEM_AGE: { testUri: 'semAge.png' } }));
 jest.mock('../../account/components', () => ({
   UserNaoLogado: ({ titulo, imagem }: { titulo: string; imagem: unknown }) => {
@@ -115,7 +118,7 @@ describe('the other states', () => {
       expect(screen.getByText(line)).toBeTruthy();
     }
     fireEvent.press(screen.getByText('Agendar'));
-    expect(mockNavigate).toHaveBeenCalledWith('Agenda');
+    expect(goToTab).toHaveBeenCalledWith(mockNavigation, 'Agenda');
   });
 
   it('shows the gate with the tab title and picture when signed out', async () => {
