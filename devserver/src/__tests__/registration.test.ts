@@ -68,12 +68,14 @@ const signIn = (email: string) =>
 describe('registration outcome by e-mail', () => {
   it.each([
     ['a new e-mail: verification code', 'novo@solvara.test', '0', '2', '1', '4'],
-    ['"+aprovado": approved at once', 'ana+aprovado@solvara.test', '0', '0', '1', '0'],
-    ['"+aguardar": waits for approval', 'ana+aguardar@solvara.test', '0', '1', '0', '6'],
-    ['"+analise": sent for analysis', 'ana+analise@solvara.test', '0', '0', '0', '6'],
-    ['"+recusado": refused', 'ana+recusado@solvara.test', '0', '5', '0', '4'],
+    ['"aprovado": approved at once', 'ana.aprovado@solvara.com.br', '0', '0', '1', '0'],
+    ['"aguardar": waits for approval', 'ana-aguardar@solvara.com.br', '0', '1', '0', '6'],
+    ['"analise": sent for analysis', 'ana_analise@solvara.com.br', '0', '0', '0', '6'],
+    ['"recusado": refused', 'ana.recusado@solvara.com.br', '0', '5', '0', '4'],
     ['known at another establishment: code', 'outra@solvara.test', '2', '3', '1', '4'],
-    ['"+outra": code', 'ana+outra@solvara.test', '0', '3', '1', '4'],
+    ['"outra": code', 'ana.outra@solvara.com.br', '0', '3', '1', '4'],
+    ['a marker after "+" as well', 'ana+aprovado@solvara.test', '0', '0', '1', '0'],
+    ['a marker word only as a whole piece', 'joana.aprovados@solvara.com.br', '0', '2', '1', '4'],
     ['already a customer here: refused', DEMO.email, '2', '6', '0', '2'],
   ])('%s', async (_case, email, personErro, erro, aprovacao, signInErro) => {
     const { person, request } = await register(email);
@@ -83,8 +85,8 @@ describe('registration outcome by e-mail', () => {
     expect(await signIn(email)).toBe(signInErro);
   });
 
-  it('refuses at the first request an e-mail marked "+invalido" and a password in clear', async () => {
-    expect((await register('ana+invalido@solvara.test')).person.erro).toBe('1');
+  it('refuses at the first request an e-mail marked "invalido" and a password in clear', async () => {
+    expect((await register('ana.invalido@solvara.com.br')).person.erro).toBe('1');
     const clear = await send(app, 'POST', '/inserePessoaCadastrov2', {
       tipo: '',
       email: 'clear@solvara.test',

@@ -3,15 +3,17 @@
  *
  * POST /inserePessoaCadastrov2 creates the person ("0"), or finds it ("2"), and hands out its
  * `pcacodigo`. POST /insereSolicitacaoNovoCadastro_v2 asks to become a customer here; which
- * outcome it gives is picked by the e-mail (see devserver/README.md):
+ * outcome it gives is picked by a marker word in the e-mail's local part, after a ".", "-",
+ * "_" or "+" (see devserver/README.md):
  *
- *   "0"/"1" approved at once        e-mail containing "+aprovado"
+ *   "0"/"1" approved at once        "ana.aprovado@…"
  *   "2"/"1" code sent               any other new e-mail
- *   "3"/"1" code sent, known person someone known at another establishment, "+outra", or a
+ *   "3"/"1" code sent, known person someone known at another establishment, "ana.outra@…", or a
  *                                   social identifier for an existing customer's e-mail
- *   "1"/"0" waits for approval      "+aguardar", or a second request while one waits
- *   "0"/"0" sent for analysis       "+analise"
- *   other   refused                 "+recusado" ("5"), already a customer ("6"), bad pcacodigo ("7")
+ *   "1"/"0" waits for approval      "ana.aguardar@…", or a second request while one waits
+ *   "0"/"0" sent for analysis       "ana.analise@…"
+ *   other   refused                 "ana.recusado@…" ("5"), already a customer ("6"), bad
+ *                                   pcacodigo ("7")
  *
  * GET /buscaValidacaoUsuario checks the code; GET /buscaEsqueceuSenhaLoginV3 sends the
  * password e-mail (pretend).
@@ -24,10 +26,17 @@ import { providerCode } from './auth';
 
 const MD5_DIGEST = /^[0-9a-f]{32}$/;
 
-/** Whether the e-mail's local part carries a marker such as "+aprovado". */
+/**
+ * Whether the e-mail's local part carries a marker word, as "ana.aprovado" or "ana+aprovado".
+ * The app's registration form takes only letters, digits, "_" and single "." or "-" there, so
+ * the forms it can send must work as well as the "+" one.
+ */
 function hasMarker(email: string, marker: string): boolean {
-  const local = email.toLowerCase().split('@')[0] ?? '';
-  return local.includes(`+${marker}`);
+  const local = email.trim().toLowerCase().split('@')[0] ?? '';
+  return local
+    .split(/[+._-]/)
+    .slice(1)
+    .includes(marker);
 }
 
 const TEXTS = {
