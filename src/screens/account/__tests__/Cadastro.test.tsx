@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { TextInput } from 'react-native';
 import { Provider } from 'react-redux';
@@ -321,6 +321,18 @@ describe('the two registration requests', () => {
     expect(screen.getByTestId('cadastro.celular').props.value).toBe('+351 9123 456 7890');
     await press();
     expect(bodies(PESSOA)[0]).toMatchObject({ ddi: '351', celular: '9123 456 7890' });
+  });
+
+  it.each([
+    ['ios', '🇧🇷', '🇵🇹'],
+    ['web', 'BR', 'PT'],
+  ] as const)('on %s the country shows as %s', async (os, brazil, portugal) => {
+    restorePlatform = setPlatform(os);
+    await open();
+    expect(within(screen.getByTestId('cadastro.pais')).getByText(brazil)).toBeTruthy();
+    fireEvent.press(screen.getByTestId('cadastro.pais'));
+    fireEvent.changeText(screen.getByTestId('pais.busca'), 'portu');
+    expect(within(screen.getByTestId('pais.PT')).getByText(portugal)).toBeTruthy();
   });
 
   it('a new Apple e-mail at each press; the code is checked against the last one', async () => {

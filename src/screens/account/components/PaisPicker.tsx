@@ -11,6 +11,8 @@ import {
   TextInput,
   TouchableOpacity,
   View,
+  type StyleProp,
+  type TextStyle,
 } from 'react-native';
 
 import { translate } from '../../../core/i18n';
@@ -24,10 +26,22 @@ export interface PaisEscolhido {
   countryCode: string;
 }
 
+/**
+ * The country's flag. Desktop browsers often have no colour font for flag emoji and draw empty
+ * boxes or bare letters, so the web build shows the two-letter code instead.
+ */
+function Bandeira({ pais, style }: { pais: Pais | undefined; style: StyleProp<TextStyle> }) {
+  if (!pais) return null;
+  if (Platform.OS === 'web') return <Text style={[style, styles.codeBadge]}>{pais.code}</Text>;
+  return <Text style={style}>{pais.flag}</Text>;
+}
+
 function PaisRow({ pais, onPress }: { pais: Pais; onPress: () => void }) {
   return (
     <TouchableOpacity testID={`pais.${pais.code}`} style={styles.row} onPress={onPress}>
-      <Text style={styles.rowFlag}>{pais.flag}</Text>
+      <View style={styles.rowFlag}>
+        <Bandeira pais={pais} style={styles.rowFlagText} />
+      </View>
       <Text style={styles.rowDdi}>{pais.ddi ? `+${pais.ddi}` : ''}</Text>
       <Text style={styles.rowNome} numberOfLines={1}>
         {pais.nome}
@@ -49,7 +63,7 @@ export function PaisPicker({
   const [open, setOpen] = useState(false);
   const [busca, setBusca] = useState('');
   const lista = useMemo(() => (open ? buscaPaises(busca) : []), [open, busca]);
-  const flag = useMemo(() => paisPorCodigo(countryCode)?.flag ?? '', [countryCode]);
+  const pais = useMemo(() => paisPorCodigo(countryCode), [countryCode]);
 
   const fechar = () => {
     setOpen(false);
@@ -69,7 +83,7 @@ export function PaisPicker({
         style={styles.button}
         onPress={() => setOpen(true)}
       >
-        <Text style={styles.flag}>{flag}</Text>
+        <Bandeira pais={pais} style={styles.flag} />
         <Text style={styles.code}>+{ddi}</Text>
       </TouchableOpacity>
       <Modal visible={open} transparent animationType="slide" onRequestClose={fechar}>
@@ -115,7 +129,20 @@ const styles = StyleSheet.create({
     backgroundColor: COLORS.inputColor,
     marginRight: 8,
   },
-  flag: { fontSize: 20, marginRight: 6 },
+  // The colours serve the web's code badge; an emoji flag keeps its own.
+  flag: {
+    fontSize: 20,
+    marginRight: 6,
+    color: COLORS.fontePlaceHolder,
+    borderColor: COLORS.fontePlaceHolder,
+  },
+  codeBadge: {
+    fontSize: 12,
+    fontFamily: FONTS.FontePrincipalBold,
+    borderWidth: 1,
+    borderRadius: 3,
+    paddingHorizontal: 3,
+  },
   code: { fontFamily: FONTS.FontePrincipal, fontSize: 16, color: COLORS.inputText },
   backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.45)' },
   dismiss: { flex: 1 },
@@ -144,7 +171,12 @@ const styles = StyleSheet.create({
     fontSize: 16,
   },
   row: { flexDirection: 'row', alignItems: 'center', height: 48, paddingHorizontal: 12 },
-  rowFlag: { width: 36, fontSize: 20 },
+  rowFlag: { width: 36, alignItems: 'flex-start' },
+  rowFlagText: {
+    fontSize: 20,
+    color: COLORS.primaryTextColor,
+    borderColor: COLORS.secondaryTextColor,
+  },
   rowDdi: { width: 64, color: COLORS.primaryTextColor, fontFamily: FONTS.FontePrincipal },
   rowNome: { flex: 1, color: COLORS.primaryTextColor, fontFamily: FONTS.FontePrincipal },
 });
