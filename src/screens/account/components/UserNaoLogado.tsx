@@ -76,7 +76,7 @@ const styles = StyleSheet.create({
   title: {
     fontFamily: FONTS.FontePrincipalBold,
     fontSize: 20,
-    color: COLORS.fontePrincipal,
+    color: COLORS.corDeFonte,
     marginTop: 12,
     textAlign: 'center',
   },

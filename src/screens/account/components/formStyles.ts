@@ -11,7 +11,7 @@ export const formStyles = StyleSheet.create({
   title: {
     fontFamily: FONTS.FontePrincipalBold,
     fontSize: 22,
-    color: COLORS.fontePrincipal,
+    color: COLORS.corDeFonte,
     marginBottom: 20,
   },
   button: { width: '90%', marginTop: 8 },
