@@ -21,16 +21,19 @@ export function shouldAlert(os: string, inForeground: boolean, tapped: boolean):
   return false;
 }
 
-/** Raises the alert for one notification, if it has a message and the table says so. */
+/**
+ * Raises the alert for one notification, if it has a message and the table says so; tells
+ * whether it did.
+ */
 export function alertForNotification(
   notification: DeliveredNotification,
   inForeground: boolean,
   tapped: boolean,
   os: string = Platform.OS,
-): void {
-  if (notification.message && shouldAlert(os, inForeground, tapped)) {
-    showAlert('', notification.message);
-  }
+): boolean {
+  if (!notification.message || !shouldAlert(os, inForeground, tapped)) return false;
+  showAlert('', notification.message);
+  return true;
 }
 
 /**
@@ -47,14 +50,21 @@ export function startNotificationHandling(): () => void {
   // The platform may also report the launching tap to the listener; it has been handled.
   let launchId = launch?.id ?? null;
 
-  const stopDelivered = onNotificationDelivered((n) =>
-    alertForNotification(n, foreground.isActive(), false),
-  );
+  // Android shows a notification that arrives in the foreground as a banner too: a tap on that
+  // banner is the same notification, whose alert is already up.
+  const alertedOnDelivery = new Set<string>();
+
+  const stopDelivered = onNotificationDelivered((n) => {
+    if (alertForNotification(n, foreground.isActive(), false) && Platform.OS === 'android') {
+      alertedOnDelivery.add(n.id);
+    }
+  });
   const stopTapped = onNotificationTapped((n) => {
     if (n.id === launchId) {
       launchId = null;
       return;
     }
+    if (alertedOnDelivery.delete(n.id)) return;
     alertForNotification(n, foreground.wasActiveBeforeTap(), true);
   });
   return () => {

@@ -97,6 +97,17 @@ describe('startNotificationHandling', () => {
     expect(showAlert).toHaveBeenCalledWith('', reminder.message);
   });
 
+  it('on Android a tap on the banner of a notification delivered in the foreground adds no alert', () => {
+    const { delivered, tapped } = start('android');
+    jest.advanceTimersByTime(TAP_SETTLE_MS);
+    delivered(reminder);
+    tapped(reminder);
+    expect(showAlert).toHaveBeenCalledTimes(1);
+    // Another notification tapped later still raises its own.
+    tapped({ id: 'n-2', message: 'outro' });
+    expect(showAlert).toHaveBeenCalledTimes(2);
+  });
+
   it('on iOS alerts for a delivery in the foreground, not for a tap made there', () => {
     const { delivered, tapped } = start('ios');
     jest.advanceTimersByTime(TAP_SETTLE_MS);
