@@ -105,6 +105,26 @@ export default async function ({ page, appUrl, control, screenshot }) {
   await page.getByText('SOCIAL', { exact: true }).first().scrollIntoViewIfNeeded();
   await screenshot('home-bottom');
 
+  // In a browser the map and the Instagram profile open in a tab of their own; the app stays.
+  const context = page.context();
+  await context.route(/^https:\/\/www\.(google|instagram)\.com\//, (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<title>outside</title>' }),
+  );
+  for (const [label, address] of [
+    [t.mapa, 'https://www.google.com/maps/search/?api=1&query=-23.5558%2C-46.6622'],
+    ['Instagram', 'https://www.instagram.com/solvara.barbearia'],
+  ]) {
+    const [tab] = await Promise.all([
+      context.waitForEvent('page', { timeout: TIMEOUT }),
+      page.getByLabel(label, { exact: true }).click(),
+    ]);
+    await tab.waitForLoadState();
+    if (tab.url() !== address) throw new Error(`home: ${label} opened ${tab.url()}`);
+    await tab.close();
+  }
+  if (!page.url().startsWith(appUrl)) throw new Error(`home: the app page became ${page.url()}`);
+  await expectText(page, 'SOCIAL', 'heading after the outside addresses');
+
   // A failing presentation: the reload block in the page, and the name stays empty.
   await control.fault({ method: 'GET', path: '/apresentacao', fault: 'status', status: 500 });
   await page.reload();

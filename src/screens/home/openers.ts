@@ -24,9 +24,12 @@ export async function abrirWhatsapp(
   if (url === undefined || !(await openUrl(url))) showAlert(ALERTA_TITULO, WHATSAPP_FALHOU);
 }
 
-/** The Instagram app when it is there, else the profile on the web. */
+/**
+ * The Instagram app when it is there, else the profile on the web. A browser cannot tell whether
+ * the app address reached an app, so there the web profile is the only road.
+ */
 export async function abrirInstagram(nome: string): Promise<void> {
-  if (await openUrl(socialAddresses.instagramApp(nome))) return;
+  if (Platform.OS !== 'web' && (await openUrl(socialAddresses.instagramApp(nome)))) return;
   const web = socialAddresses.instagramWeb(nome);
   if (web !== undefined) await openUrl(web);
 }

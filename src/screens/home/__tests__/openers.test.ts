@@ -110,6 +110,12 @@ describe('social profiles', () => {
     ]);
   });
 
+  it('in a browser Instagram goes straight to the web profile', async () => {
+    restorePlatform = setPlatform('web');
+    await abrirInstagram('solvara.bar');
+    expect(opened()).toEqual(['https://www.instagram.com/solvara.bar']);
+  });
+
   it.each([
     ['Facebook', abrirFacebook, 'https://www.facebook.com/'],
     ['Twitter', abrirTwitter, 'twitter://user?screen_name='],
