@@ -35,7 +35,7 @@ const CHROMIUM_ARGS = [
   '--no-first-run',
 ];
 
-const started = { standIn: null, staticServer: null, browser: null };
+const started = { build: null, standIn: null, staticServer: null, browser: null };
 
 function alive(pid) {
   try {
@@ -117,17 +117,25 @@ function findChromium() {
   throw new Error('chromium not found: install it (apt-get install chromium) or set CHROMIUM_PATH');
 }
 
-/** Runs a command to its end, its output shown only when it fails. */
-function run(command, args, env) {
+/** Runs the web build to its end, its output shown only when it fails. */
+function runBuild(command, args, env) {
   return new Promise((ok, fail) => {
-    const child = spawn(command, args, { cwd: ROOT, env: { ...process.env, ...env } });
+    const child = spawn(command, args, {
+      cwd: ROOT,
+      env: { ...process.env, ...env },
+      // Its own process group, so that a stop mid-build ends the bundler under npx as well.
+      detached: true,
+    });
+    started.build = child;
     let output = '';
     child.stdout.on('data', (d) => (output += d));
     child.stderr.on('data', (d) => (output += d));
     child.on('error', fail);
-    child.on('exit', (code) =>
-      code === 0 ? ok() : fail(new Error(`${command} ${args.join(' ')} failed:\n${output}`)),
-    );
+    child.on('exit', (code) => {
+      if (started.build === child) started.build = null;
+      if (code === 0) ok();
+      else fail(new Error(`${command} ${args.join(' ')} failed:\n${output}`));
+    });
   });
 }
 
@@ -135,7 +143,7 @@ async function buildWeb(apiPort) {
   const base = `http://127.0.0.1:${apiPort}`;
   const started = Date.now();
   // --clear: the bundler's cache would keep the settings of an earlier build (another port).
-  await run('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist-e2e', '--clear'], {
+  await runBuild('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist-e2e', '--clear'], {
     EXPO_NO_TELEMETRY: '1',
     EXPO_PUBLIC_BOOKING_API_URL: base,
     EXPO_PUBLIC_ACCOUNT_API_URL: `${base}/account`,
@@ -181,9 +189,8 @@ async function startStandIn(port) {
   throw new Error(`stand-in did not answer on port ${port}:\n${output}`);
 }
 
-function stopStandIn() {
-  const child = started.standIn;
-  started.standIn = null;
+/** Stops a child started in its own process group, with everything under it. */
+function stopGroup(child) {
   if (!child || child.exitCode !== null) return Promise.resolve();
   return new Promise((ok) => {
     const kill = (signal) => {
@@ -315,7 +322,10 @@ async function stopAll() {
   started.browser = null;
   await new Promise((ok) => (started.staticServer ? started.staticServer.close(ok) : ok()));
   started.staticServer = null;
-  await stopStandIn();
+  const { build, standIn } = started;
+  started.build = null;
+  started.standIn = null;
+  await Promise.all([stopGroup(build), stopGroup(standIn)]);
   dropLock();
 }
 
