@@ -101,7 +101,16 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       // notification. Listed before expo-notifications: mods run from the last listed to the
       // first, so this one's meta-data is written last and wins.
       ['./plugins/withNotificationIcon', { icon: './src/assets/images/ic_noti_icon.png' }],
-      ['expo-notifications', { icon: './src/assets/images/ic_noti_icon.png', color: '#b8860b' }],
+      [
+        'expo-notifications',
+        {
+          icon: './src/assets/images/ic_noti_icon.png',
+          color: '#b8860b',
+          // iOS wakes the app for a push message in the background only with this mode on;
+          // without it the background push handler never runs there.
+          enableBackgroundRemoteNotifications: true,
+        },
+      ],
       'expo-secure-store',
       'expo-localization',
       'expo-font',
