@@ -2,6 +2,7 @@
 // presentation with the reload block, and "Recarregar" bringing the page back; last, a returning
 // customer signed in silently gets the pending surveys one after the other.
 import { createHash } from 'node:crypto';
+import { fileURLToPath } from 'node:url';
 
 const TIMEOUT = 30000;
 
@@ -194,5 +195,52 @@ export default async function ({ page, appUrl, control, screenshot }) {
   ];
   if (JSON.stringify(seen) !== JSON.stringify(expected)) {
     throw new Error(`home: survey answers ${JSON.stringify(seen)}`);
+  }
+
+  // An English phone: the page and the rating labels follow the interface language, while the
+  // rating word sent stays Portuguese.
+  await control.reset();
+  const english = await context.browser().newContext({
+    viewport: { width: 390, height: 844 },
+    locale: 'en-US',
+  });
+  try {
+    const en = await english.newPage();
+    await en.addInitScript(
+      ([email, senha]) => {
+        window.sessionStorage.setItem('@email', email);
+        window.sessionStorage.setItem('@senha', senha);
+      },
+      ['cliente@solvara.test', digest],
+    );
+    await en.goto(appUrl);
+    await expectText(en, 'Rating', 'English survey title');
+    await en
+      .getByText(/^Rate the service: Corte de cabelo em .* com Rafael Monteiro$/)
+      .waitFor({ state: 'visible', timeout: TIMEOUT });
+    await expectText(en, 'Very Good', 'English initial rating');
+    await expectText(en, 'Monday', 'English weekday');
+    await en.getByLabel('5', { exact: true }).click();
+    await expectText(en, 'Great', 'English rating of five stars');
+    await en.getByText('Confirm', { exact: true }).click();
+    // The next pending survey opening says the first answer went through.
+    await en
+      .getByText(/^Rate the service: Barba em .* com Thiago Nunes$/)
+      .waitFor({ state: 'visible', timeout: TIMEOUT });
+    await en.waitForTimeout(500);
+    await en.screenshot({
+      path: fileURLToPath(new URL('../screenshots/home-survey-english.png', import.meta.url)),
+    });
+    const sent = (await control.log())
+      .filter((r) => r.method === 'PUT' && r.path.startsWith('/atualizaPesquisaSatisfacao/'))
+      .map((r) => [r.path, r.body?.nota, r.body?.avaliado]);
+    const first = sent[0];
+    if (
+      JSON.stringify(first) !== JSON.stringify(['/atualizaPesquisaSatisfacao/501', 'Excelente', 1])
+    ) {
+      throw new Error(`home: English survey answer ${JSON.stringify(sent)}`);
+    }
+  } finally {
+    await english.close();
   }
 }
