@@ -1,6 +1,11 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
-import { useNavigation, type CompositeNavigationProp } from '@react-navigation/native';
+import {
+  useNavigation,
+  type CompositeNavigationProp,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
@@ -8,6 +13,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ServiceRecord } from '../../../core/api';
 import { translate, type TxKeyPath } from '../../../core/i18n';
 import { COLORS, FONTS } from '../../../core/theme';
+import { goToTab } from '../../../navigation/navigationHelpers';
 import type { RootStackParamList, TabParamList } from '../../../navigation/routes';
 
 import { abrirMapa } from '../openers';
@@ -32,9 +38,7 @@ export function HomeButtons({ estabelecimento }: { estabelecimento: ServiceRecor
     {
       rotulo: 'home.agendar',
       icone: 'calendar-check',
-      // From inside the tab bar its own "Home" tab would take navigate('Home', …); the sibling
-      // tab is named directly.
-      acao: () => navigation.navigate('Agenda'),
+      acao: () => goToTab(navigation as unknown as NavigationProp<ParamListBase>, 'Agenda'),
     },
     { rotulo: 'home.servicos', icone: 'content-cut', acao: () => navigation.navigate('Servicos') },
     {
