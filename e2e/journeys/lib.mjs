@@ -21,3 +21,8 @@ export async function dontSeeText(page, text, timeout = 1_000) {
 export function check(condition, message) {
   if (!condition) throw new Error(message);
 }
+
+/** Waits until the launch splash has faded (it covers the first 2.5 s of every start). */
+export async function afterSplash(page, timeout = 15_000) {
+  await page.getByTestId('splash').waitFor({ state: 'detached', timeout });
+}

@@ -1,10 +1,16 @@
-import { check, dontSeeText, seeText } from './lib.mjs';
+import { afterSplash, check, dontSeeText, seeText } from './lib.mjs';
 
 const TABS = ['Início', 'Agenda', /Minha Age/, 'Notícias', 'Fidelidade'];
 
 // With one branch the app opens on the tab bar, headed by the establishment's name.
 export default async function ({ page, appUrl, screenshot }) {
   await page.goto(appUrl);
+  // The launch splash covers the start for 2.5 s, then fades.
+  const start = Date.now();
+  await page.getByTestId('splash').waitFor({ state: 'visible', timeout: 5_000 });
+  await afterSplash(page);
+  const shownFor = Date.now() - start;
+  check(shownFor >= 2000, `the splash went after ${shownFor} ms`);
   for (const label of TABS) await seeText(page, label);
   await seeText(page, 'Solvara');
   await dontSeeText(page, 'Escolha a unidade');

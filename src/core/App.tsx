@@ -7,6 +7,7 @@ import { Provider } from 'react-redux';
 import { ToastHost } from '../components/toast';
 import { Shell } from '../navigation/Shell';
 import { AlertHost } from './platform/alert';
+import { SplashHost } from './platform/splash';
 import { useAppFonts, useStartSequence } from './startup';
 import { getStore } from './store';
 import { COLORS } from './theme';
@@ -24,6 +25,7 @@ export function App() {
             {fontsReady ? <Shell /> : null}
             <ToastHost />
             <AlertHost />
+            <SplashHost />
           </BottomSheetModalProvider>
         </Provider>
       </SafeAreaProvider>

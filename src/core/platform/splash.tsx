@@ -16,3 +16,8 @@ export function hideSplash(): void {
     // Already hidden.
   });
 }
+
+/** The phone's own launch screen covers the app; nothing to draw. */
+export function SplashHost(): null {
+  return null;
+}
