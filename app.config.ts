@@ -81,6 +81,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     android: {
       package: 'com.solvara.app',
       allowBackup: false,
+      // Reminders must ring at the minute they were set for, not whenever the system batches them.
+      permissions: ['android.permission.SCHEDULE_EXACT_ALARM'],
       adaptiveIcon: {
         foregroundImage: './src/assets/images/icon.png',
         backgroundColor: '#000000',

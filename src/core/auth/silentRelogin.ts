@@ -1,4 +1,4 @@
-import { isSuccess } from '../api/envelope';
+import { isSuccess, type ServiceRecord } from '../api/envelope';
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { LOGIN } from '../store';
@@ -6,6 +6,11 @@ import { hasValue } from '../store/selectors';
 import type { UserState } from '../store/slices';
 import { loginTarvo } from './loginTarvo';
 import { STORED_KEYS, storage } from './storedKeys';
+
+/** The app is for customers only: a professional's account ("3") is never signed in. */
+function isProfessional(answer: ServiceRecord): boolean {
+  return String(answer.tprCodigo) === '3';
+}
 
 /**
  * Signs a returning customer in again with what the phone holds: the social identifier first,
@@ -30,7 +35,7 @@ export async function silentRelogin(
       idTerceiro,
       PES_CODIGO_UNIDADE: branchCode,
     });
-    if (answer && isSuccess(answer)) dispatch(LOGIN(answer));
+    if (answer && isSuccess(answer) && !isProfessional(answer)) dispatch(LOGIN(answer));
   }
 
   if (email && !hadId) {
@@ -40,6 +45,6 @@ export async function silentRelogin(
       senha: senha ?? undefined,
       PES_CODIGO_UNIDADE: branchCode,
     });
-    if (answer && isSuccess(answer) && String(answer.tprCodigo) !== '3') dispatch(LOGIN(answer));
+    if (answer && isSuccess(answer) && !isProfessional(answer)) dispatch(LOGIN(answer));
   }
 }

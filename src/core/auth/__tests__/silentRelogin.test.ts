@@ -102,13 +102,13 @@ describe('silent re-login', () => {
     expect(store.getState().user.id).toBeNull();
   });
 
-  it('the social road does not test the profile type', async () => {
+  it('the social road also ignores a professional account', async () => {
     await keyValue.set('@idTerceiro', 'fb-1');
     await keyValue.set('@tipoTerceiro', '1');
     answerBy({ result: [{ ...SOCIAL_USER, tprCodigo: '3' }] }, null);
     const store = createStore(0);
     await silentRelogin(store.dispatch, '1234567', store.getState().user);
-    expect(store.getState().user.id).toBe('social-7');
+    expect(store.getState().user.id).toBeNull();
   });
 
   it('writes nothing to storage', async () => {
