@@ -1,6 +1,6 @@
-import { isSuccess, type ServiceRecord } from '../api/envelope';
 import type { UnknownAction } from '@reduxjs/toolkit';
 
+import { isSuccess, type ServiceRecord } from '../api/envelope';
 import { LOGIN } from '../store';
 import { hasValue } from '../store/selectors';
 import type { UserState } from '../store/slices';
