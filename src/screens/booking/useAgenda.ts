@@ -12,7 +12,7 @@ import {
 } from 'react';
 import type { FlatList } from 'react-native';
 
-import { showToast } from '../../components/toast';
+import { showPreset } from '../../components/toastPresets';
 import { selectBranchCode, useShownGuard } from '../../core/api';
 import { antesDeHoje, dataJson, diaDaSemana } from '../../core/dateForms';
 import { translate } from '../../core/i18n';
@@ -41,9 +41,8 @@ import { comTodos, filtraServicos } from './rules';
 
 export const PROFISSIONAIS_FALHOU =
   'Não foi possível carregar os profissionais associados com este serviço.Verifique sua conexão com a internet e tente novamente.';
+/** This road's welcome: the presets' look with a fixed title of its own. */
 export const BEM_VINDO = 'Seja bem vindo(a)';
-/** The common look of the toast presets, for the welcome that has a fixed text of its own. */
-const TOAST_BEM_VINDO = { type: 'default', backgroundColor: '#4287f5', color: '#FFF' } as const;
 /** How long the tab waits after a sign-in before it moves on to the time slots. */
 export const ESPERA_APOS_LOGIN_MS = 400;
 
@@ -297,7 +296,7 @@ export function useAgenda({ listaServicos, sheetRef }: AgendaRefs) {
           providerSignIn(dispatch, { tipo, idTerceiro, branchCode: atual.current.empresa }),
         );
         if (resposta.kind === 'signed-in') {
-          showToast({ ...TOAST_BEM_VINDO, title: BEM_VINDO });
+          showPreset('bemVindo', { title: BEM_VINDO });
         } else if (resposta.kind === 'refused' && resposta.erro === '1') {
           sheetRef.current?.dismiss();
           setLoadingCards(false);
