@@ -82,6 +82,7 @@ export function Agenda() {
     <View style={styles.screen}>
       <ScrollView
         ref={pagina}
+        testID="agenda.pagina"
         onContentSizeChange={onContentSizeChange}
         contentContainerStyle={styles.pagina}
         keyboardShouldPersistTaps="handled"

@@ -1,7 +1,7 @@
 import '../../../../test/navigationMocks';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { FlatList } from 'react-native';
+import { FlatList, ScrollView } from 'react-native';
 
 import { answers, installFakeService, type FakeService } from '../../../../test/fakeService';
 import { showToast } from '../../../components/toast';
@@ -169,6 +169,15 @@ describe('the search field', () => {
     expect(screen.queryByText('Ops, nenhum serviços com este nome')).toBeNull();
   });
 
+  it('still filters a list reloaded by a sign-in', async () => {
+    await abreAgenda();
+    fireEvent.changeText(screen.getByTestId('agenda.busca'), 'barba');
+    await act(async () => void store.dispatch(LOGIN(cliente)));
+    await settle();
+    expect(service.requests('GET', SERVICOS_PATH)).toHaveLength(2);
+    expect(nomes('servico.')).toEqual(['Barba', 'Corte + Barba']);
+  });
+
   it('drops the chosen service and scrolls back to the first card, but only from a list', async () => {
     const scroll = jest.spyOn(FlatList.prototype, 'scrollToOffset');
     await abreAgenda();
@@ -250,6 +259,38 @@ describe('choosing a service and a professional', () => {
     }
   });
 
+  it('keeps the page covered until the coupon answer; a failed check keeps the last answer', async () => {
+    service.hold('GET', CUPOM_PATH);
+    await abreAgenda({ signedIn: true });
+    await escolhe(11);
+    expect(screen.getByTestId('agenda.profissionais')).toBeTruthy();
+    expect(screen.getByTestId('agenda.aguarde')).toBeTruthy();
+    await act(async () => service.held()[0].succeed({ result: [{ erro: '0', resultado: '' }] }));
+    await settle();
+    expect(screen.queryByTestId('agenda.aguarde')).toBeNull();
+    await escolhe(12);
+    await act(async () => service.held()[1].fail());
+    await settle();
+    expect(screen.queryByTestId('agenda.aguarde')).toBeNull();
+    fireEvent.press(screen.getByTestId('profissional.todos'));
+    fireEvent.press(screen.getByTestId('agenda.buscarHorarios'));
+    await settle();
+    expect(JSON.parse(screen.getByTestId('rota.Horarios').props.children).existeCupom).toBe(true);
+  });
+
+  it('scrolls the page to its end whenever a block comes up or goes', async () => {
+    const toEnd = jest.spyOn(ScrollView.prototype, 'scrollToEnd');
+    await abreAgenda();
+    const pagina = screen.getByTestId('agenda.pagina');
+    fireEvent(pagina, 'contentSizeChange', 390, 700);
+    fireEvent(pagina, 'contentSizeChange', 390, 700);
+    expect(toEnd).not.toHaveBeenCalled();
+    fireEvent(pagina, 'contentSizeChange', 390, 950);
+    fireEvent(pagina, 'contentSizeChange', 390, 700);
+    expect(toEnd.mock.calls).toEqual([[{ animated: true }], [{ animated: true }]]);
+    toEnd.mockRestore();
+  });
+
   it('sends PROFISSIONAL when a professional is chosen and SERVICO only at "Buscar horários"', async () => {
     await abreAgenda({ signedIn: true });
     await escolhe(11);
@@ -299,6 +340,18 @@ describe('"Buscar horários"', () => {
     expect(screen.getByText('Já possui uma conta ?')).toBeTruthy();
     expect(screen.queryByTestId('rota.Horarios')).toBeNull();
     expect(store.getState().servico.Ser_Codigo).toBe(11);
+  });
+
+  it('closes the sheet when another screen comes over the tab', async () => {
+    await abreAgenda();
+    await escolhe(11, 'profissional.501');
+    fireEvent.press(screen.getByTestId('agenda.buscarHorarios'));
+    await settle();
+    await act(async () => navigationRef.navigate('Cadastro'));
+    await settle();
+    await act(async () => navigationRef.goBack());
+    await settle();
+    expect(screen.queryByText('Já possui uma conta ?')).toBeNull();
   });
 
   it("leads the sheet's e-mail button to Login", async () => {
@@ -391,6 +444,7 @@ describe('a provider sign-in completed by the tab', () => {
         type: 'default',
         backgroundColor: '#4287f5',
         color: '#FFF',
+        titleStyle: { fontWeight: 'bold', fontSize: 15 },
       }),
     );
     const sent = service.requests('POST', '/api/loginTarvo')[0].body as Record<string, unknown>;

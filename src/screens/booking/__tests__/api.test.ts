@@ -148,7 +148,9 @@ describe('wire forms of the booking requests', () => {
     await call();
     const sent = service.requests();
     expect(sent).toHaveLength(1);
-    expect(sent[0]).toMatchObject({ method, path, query });
+    expect(sent[0]).toMatchObject({ method, path });
+    // Every field and nothing more: a stray field changes what the service does.
+    expect(sent[0].query).toEqual(query);
     expect(sent[0].body).toEqual(body);
   });
 });
