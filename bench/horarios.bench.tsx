@@ -1,23 +1,32 @@
 import '../test/navigationMocks';
 
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { NavigationContainer, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { writeFileSync } from 'node:fs';
 import { performance } from 'node:perf_hooks';
-import { memo, Profiler, type ReactElement } from 'react';
-import { FlatList, Pressable, Text, type ListRenderItem } from 'react-native';
+import { memo, Profiler, useEffect, useState, type ReactElement } from 'react';
+import { ActivityIndicator, FlatList, Pressable, Text, type ListRenderItem } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
 
-import { installFakeService } from '../test/fakeService';
-import { createStore } from '../src/core/store';
-import type { GrupoHorarios } from '../src/screens/booking/api';
+import { installFakeService, type FakeService } from '../test/fakeService';
+import { createStore, LOGIN, PROFISSIONAL, SERVICO } from '../src/core/store';
+import { buscaHorarios, type GrupoHorarios } from '../src/screens/booking/api';
 import { ListaHorarios } from '../src/screens/booking/components/ListaHorarios';
 import { SemHorarios } from '../src/screens/booking/components/SemHorarios';
-import { bookingTree, servico } from '../src/screens/booking/testing/harness';
+import { Horarios } from '../src/screens/booking/Horarios';
+import { todosOsProfissionais } from '../src/screens/booking/rules';
+import { bookingTree, cliente, servico } from '../src/screens/booking/testing/harness';
 
 jest.mock('../src/core/platform/alert', () => ({ showAlert: jest.fn() }));
 
 const GRUPOS = 30;
 const HORARIOS = 60;
 const RUNS = 60;
+const RUNS_TELA = 40;
 const WARMUP = 15;
 /** Both lists open the same number of rows: what differs is what each row draws. */
 const LINHAS_INICIAIS = 4;
@@ -61,14 +70,53 @@ const renderBotao: ListRenderItem<{ DataIni: string }> = ({ item }) => (
 const renderLinha: ListRenderItem<GrupoHorarios> = ({ item }) => (
   <FlatList horizontal data={item.horarios} renderItem={renderBotao} initialNumToRender={6} />
 );
-function ListaNua() {
+function ListaNua({ grupos = diaCheio }: { grupos?: GrupoHorarios[] } = {}) {
   return (
     <FlatList
-      data={diaCheio}
+      data={grupos}
       renderItem={renderLinha}
       keyExtractor={(g) => String(g.PesCodigoPrincipal)}
       initialNumToRender={LINHAS_INICIAIS}
     />
+  );
+}
+
+// The two screens of the screen comparison: the real one, and one that asks for the same day
+// through the same client and draws the bare list once it has the answer.
+function TelaNua() {
+  const [grupos, setGrupos] = useState<GrupoHorarios[] | null>(null);
+  useEffect(() => {
+    void buscaHorarios({ id: 1, servico: 11, profissional: '', dia: 5, mes: 3, ano: 2025 }).then(
+      setGrupos,
+    );
+  }, []);
+  return grupos ? <ListaNua grupos={grupos} /> : <ActivityIndicator />;
+}
+
+const Stack = createStackNavigator();
+type Tela = (props: { route: RouteProp<ParamListBase> }) => ReactElement | null;
+const PARAMS = { existeCupom: false, dataSelecionadaAgenda: '"2025-03-05T13:00:00.000Z"' };
+
+/** A screen with everything the app puts around it: store, sheet host, navigator. */
+function comEntorno(Tela: Tela): ReactElement {
+  const store = createStore(new Date(2025, 2, 5, 10, 0).getTime());
+  store.dispatch(LOGIN(cliente));
+  store.dispatch(SERVICO(servico()));
+  store.dispatch(PROFISSIONAL(todosOsProfissionais()));
+  return (
+    <GestureHandlerRootView style={{ flex: 1 }}>
+      <SafeAreaProvider>
+        <Provider store={store}>
+          <BottomSheetModalProvider>
+            <NavigationContainer>
+              <Stack.Navigator>
+                <Stack.Screen name="Horarios" component={Tela} initialParams={PARAMS} />
+              </Stack.Navigator>
+            </NavigationContainer>
+          </BottomSheetModalProvider>
+        </Provider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
   );
 }
 
@@ -106,6 +154,55 @@ function monta(elemento: () => ReactElement, botaoTestId: RegExp): Medida {
   return medida;
 }
 
+/**
+ * One screen mount, from the first render until its slot buttons are drawn: the request, its
+ * answer and every commit in between. Only promises run in between: timers are fake and wait.
+ */
+async function montaTela(Tela: Tela, botaoTestId: RegExp): Promise<Medida> {
+  let renders = 0;
+  const t0 = performance.now();
+  const r = render(
+    <Profiler id="tela" onRender={() => void renders++}>
+      {comEntorno(Tela)}
+    </Profiler>,
+  );
+  for (let i = 0; i < 50 && r.queryAllByTestId(botaoTestId).length === 0; i++) {
+    await act(async () => {
+      for (let j = 0; j < 5; j++) await Promise.resolve();
+    });
+  }
+  const ms = performance.now() - t0;
+  const medida = {
+    ms,
+    renders,
+    buttons: r.queryAllByTestId(botaoTestId).length,
+    hosts: countHosts(r.toJSON()),
+  };
+  r.unmount();
+  return medida;
+}
+
+const mediana = (v: Medida[]): Medida => {
+  const ms = v.map((m) => m.ms).sort((a, b) => a - b)[v.length >> 1];
+  return { ...v[v.length - 1], ms };
+};
+
+/** The real screen and the bare one, each answered with the busy day, mounted in turn. */
+async function comparaTelas(service: FakeService) {
+  service.on('GET', '/api/horarios', { result: diaCheio });
+  const bare: Medida[] = [];
+  const real: Medida[] = [];
+  for (let i = 0; i < WARMUP + RUNS_TELA; i++) {
+    const b = await montaTela(TelaNua, /^nu$/);
+    const q = await montaTela(Horarios as unknown as Tela, /^horario\./);
+    if (i >= WARMUP) {
+      bare.push(b);
+      real.push(q);
+    }
+  }
+  return { bare: mediana(bare), real: mediana(real) };
+}
+
 /** The two lists mounted in turn, so neither profits from a warmer engine; medians. */
 function compara() {
   const bare: Medida[] = [];
@@ -118,15 +215,19 @@ function compara() {
       real.push(q);
     }
   }
-  const mediana = (v: Medida[]): Medida => {
-    const ms = v.map((m) => m.ms).sort((a, b) => a - b)[v.length >> 1];
-    return { ...v[v.length - 1], ms };
-  };
   return { bare: mediana(bare), real: mediana(real) };
 }
 
-it('measures the time-slot list and the Agenda search field', async () => {
+it('measures the time-slot screen and list and the Agenda search field', async () => {
   const { bare, real } = compara();
+
+  // Fake timers: the navigator's and the page's animations wait, and none outlives the run.
+  jest.useFakeTimers({ now: new Date(2025, 2, 5, 10, 0) });
+  const telaService = installFakeService();
+  const telas = await comparaTelas(telaService);
+  telaService.restore();
+  jest.clearAllTimers();
+  jest.useRealTimers();
 
   // Commits per keystroke of the Agenda search field, on the real tab.
   jest.useFakeTimers({ now: new Date(2025, 2, 5, 10, 0) });
@@ -164,6 +265,7 @@ it('measures the time-slot list and the Agenda search field', async () => {
 
   const resultados = {
     lista: { grupos: GRUPOS, horarios: HORARIOS, runs: RUNS, real, bare },
+    tela: { runs: RUNS_TELA, real: telas.real, bare: telas.bare },
     busca: {
       keystrokes: texto.length,
       servicos: servicos.length,
@@ -173,4 +275,5 @@ it('measures the time-slot list and the Agenda search field', async () => {
   };
   if (process.env.BENCH_OUT) writeFileSync(process.env.BENCH_OUT, JSON.stringify(resultados));
   expect(real.buttons).toBeGreaterThan(0);
-});
+  expect(telas.real.buttons).toBeGreaterThan(0);
+}, 300_000);

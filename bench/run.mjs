@@ -34,26 +34,32 @@ const ratio = (a, b) => (b > 0 ? `${(a / b).toFixed(2)}×` : 'n/a');
 const pad = (s, n) => String(s).padEnd(n);
 const goal = (ok) => (ok ? 'met' : 'NOT met');
 
-const { lista, busca } = r;
-console.log('');
-console.log(
-  `Time-slot list, busy day: ${lista.grupos} groups × ${lista.horarios} slots (median of ${lista.runs} mounts)`,
+const { lista, tela, busca } = r;
+
+/** One side-by-side table: mount time, renders, what was drawn, and the goal on time. */
+function table(title, names, m) {
+  console.log('');
+  console.log(title);
+  console.log(`${pad('', 26)}${pad(names[0], 18)}${pad(names[1], 18)}ratio`);
+  const row = (label, a, b, show = (x) => x) =>
+    console.log(`${pad(label, 26)}${pad(show(a), 18)}${pad(show(b), 18)}${ratio(a, b)}`);
+  row('mount time', m.real.ms, m.bare.ms, ms);
+  row('renders (Profiler calls)', m.real.renders, m.bare.renders);
+  row('slot buttons drawn', m.real.buttons, m.bare.buttons);
+  row('host views drawn', m.real.hosts, m.bare.hosts);
+  console.log(`goal: mount time at most 1.5× the bare one — ${goal(m.real.ms <= 1.5 * m.bare.ms)}`);
+}
+
+const shape = `${lista.grupos} groups × ${lista.horarios} slots`;
+table(
+  `Horarios screen, busy day (${shape}), from mount to slots drawn, request included (median of ${tela.runs})`,
+  ['Horarios screen', 'bare list screen'],
+  tela,
 );
-console.log(`${pad('', 26)}${pad('Horarios list', 16)}${pad('bare list', 14)}ratio`);
-console.log(
-  `${pad('mount time', 26)}${pad(ms(lista.real.ms), 16)}${pad(ms(lista.bare.ms), 14)}${ratio(lista.real.ms, lista.bare.ms)}`,
-);
-console.log(
-  `${pad('renders (Profiler calls)', 26)}${pad(lista.real.renders, 16)}${pad(lista.bare.renders, 14)}${ratio(lista.real.renders, lista.bare.renders)}`,
-);
-console.log(
-  `${pad('slot buttons drawn', 26)}${pad(lista.real.buttons, 16)}${pad(lista.bare.buttons, 14)}${ratio(lista.real.buttons, lista.bare.buttons)}`,
-);
-console.log(
-  `${pad('host views drawn', 26)}${pad(lista.real.hosts, 16)}${pad(lista.bare.hosts, 14)}${ratio(lista.real.hosts, lista.bare.hosts)}`,
-);
-console.log(
-  `goal: mount time at most 1.5× the bare list — ${goal(lista.real.ms <= 1.5 * lista.bare.ms)}`,
+table(
+  `The slot list alone, same day (median of ${lista.runs} mounts)`,
+  ['Horarios list', 'bare list'],
+  lista,
 );
 console.log('');
 console.log(`Agenda search field: ${busca.keystrokes} keystrokes over ${busca.servicos} services`);

@@ -22,6 +22,8 @@ const DAY_WIDTH = 56;
 const DIAS_ANTES = 7;
 const DIAS_DEPOIS = 120;
 const PASSO = 7;
+/** About as many days as a phone shows at once; the list draws the rest after the first frame. */
+const DIAS_VISIVEIS = 7;
 const SEMANA_ANTERIOR = 'Semana anterior';
 const PROXIMA_SEMANA = 'Próxima semana';
 
@@ -36,20 +38,18 @@ export interface CalendarListProps {
 interface Dia {
   key: string;
   data: Date;
-  numero: string;
-  nome: string;
 }
 
+const doisDigitos = (n: number) => String(n).padStart(2, '0');
+const chaveDe = (d: Date) =>
+  `${d.getFullYear()}-${doisDigitos(d.getMonth() + 1)}-${doisDigitos(d.getDate())}`;
+
+// Only the days drawn are formatted (in renderItem): the strip holds four months of them.
 function diasAPartirDeHoje(): Dia[] {
-  const hoje = dayjs().startOf('day');
+  const hoje = new Date();
   return Array.from({ length: DIAS_ANTES + DIAS_DEPOIS + 1 }, (_, i) => {
-    const d = hoje.add(i - DIAS_ANTES, 'day');
-    return {
-      key: d.format('YYYY-MM-DD'),
-      data: d.toDate(),
-      numero: d.format('D'),
-      nome: d.format('ddd').replace('.', ''),
-    };
+    const data = new Date(hoje.getFullYear(), hoje.getMonth(), hoje.getDate() + i - DIAS_ANTES);
+    return { key: chaveDe(data), data };
   });
 }
 
@@ -66,7 +66,7 @@ export const CalendarList = memo(function CalendarList({
   testID,
 }: CalendarListProps) {
   const dias = useMemo(diasAPartirDeHoje, []);
-  const marcadoKey = dayjs(marcado).format('YYYY-MM-DD');
+  const marcadoKey = chaveDe(new Date(marcado));
   // The strip opens on the marked day; later marks do not move it.
   const [inicial] = useState(() => {
     const i = dias.findIndex((d) => d.key === marcadoKey);
@@ -97,17 +97,20 @@ export const CalendarList = memo(function CalendarList({
 
   const renderItem: ListRenderItem<Dia> = ({ item }) => {
     const ativo = item.key === marcadoKey;
+    const d = dayjs(item.data);
     return (
       <Pressable
         testID={`${testID ?? 'calendario'}.${item.key}`}
         accessibilityRole="button"
         accessibilityState={{ selected: ativo }}
-        accessibilityLabel={dayjs(item.data).format('dddd, D MMMM YYYY')}
+        accessibilityLabel={d.format('dddd, D MMMM YYYY')}
         onPress={() => onSelect(item.data)}
         style={styles.dia}
       >
-        <Text style={[styles.nome, ativo && styles.marcado]}>{item.nome}</Text>
-        <Text style={[styles.numero, ativo && styles.marcado]}>{item.numero}</Text>
+        <Text style={[styles.nome, ativo && styles.marcado]}>
+          {d.format('ddd').replace('.', '')}
+        </Text>
+        <Text style={[styles.numero, ativo && styles.marcado]}>{item.data.getDate()}</Text>
       </Pressable>
     );
   };
@@ -133,7 +136,7 @@ export const CalendarList = memo(function CalendarList({
           keyExtractor={(d) => d.key}
           getItemLayout={layout}
           initialScrollIndex={inicial}
-          initialNumToRender={10}
+          initialNumToRender={DIAS_VISIVEIS}
           showsHorizontalScrollIndicator={false}
           onScroll={onScroll}
           scrollEventThrottle={64}
