@@ -288,6 +288,10 @@ export default async function ({ page, appUrl, control, screenshot }) {
 
   await page.getByTestId('confirmar.confirmar').click();
   close = await answerAlert(page, ['Ops', 'Este horário acabou de ser reservado']);
+  // "Confirmar" closed the sheet: the refusal leaves the customer on the slot list.
+  await page
+    .getByText('Confirmar Agendamento ?', { exact: true })
+    .waitFor({ state: 'hidden', timeout: 5_000 });
   await screenshot('booking-slot-taken');
   await close();
   await seeText(page, /^Detalhes\n/);
