@@ -2,6 +2,8 @@
 module.exports = {
   // Fixes the time zone of every worker (a global option: it cannot live inside a project).
   globalSetup: '<rootDir>/test/globalSetup.js',
+  // A cold transform cache makes the first screen tests of a fresh clone slow to start.
+  testTimeout: 20000,
   projects: [
     {
       displayName: 'app',
