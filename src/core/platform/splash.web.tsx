@@ -67,7 +67,7 @@ export function SplashHost() {
 
 const styles = StyleSheet.create({
   cover: {
-    ...StyleSheet.absoluteFillObject,
+    ...StyleSheet.absoluteFill,
     backgroundColor: COLORS.containerPrincipal,
     alignItems: 'center',
     justifyContent: 'center',
