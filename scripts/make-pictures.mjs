@@ -23,10 +23,27 @@ const lato = (weight) =>
   readFileSync(
     join(ROOT, `node_modules/@expo-google-fonts/lato/${weight}/Lato_${weight}.ttf`),
   ).toString('base64');
+// Glyph pictures come from the Ionicons font that the app already ships.
+const ionicons = readFileSync(
+  join(
+    ROOT,
+    'node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf',
+  ),
+).toString('base64');
 const FONT_CSS = `
 @font-face { font-family: 'LatoPic'; font-weight: 700; src: url(data:font/ttf;base64,${lato('700Bold')}); }
 @font-face { font-family: 'LatoPic'; font-weight: 900; src: url(data:font/ttf;base64,${lato('900Black')}); }
+@font-face { font-family: 'IoniconsPic'; src: url(data:font/ttf;base64,${ionicons}); }
 `;
+
+/** One Ionicons glyph (by code point), centred in a square. */
+const glyph = (size, codePoint, color) =>
+  svg(
+    size,
+    size,
+    `<text x="${size / 2}" y="${size * 0.84}" text-anchor="middle" font-family="IoniconsPic"
+      font-size="${size * 0.92}" fill="${color}">&#${codePoint};</text>`,
+  );
 
 /** A pair of open scissors in a 100 × 100 box: rings below, blades crossing above. */
 function scissors(color, { ring = 6, pivot = BLACK } = {}) {
@@ -78,6 +95,9 @@ const emptyState = (body) =>
   );
 
 export const PICTURES = {
+  // The swipe hint beside a row of time slots: Ionicons "hand-left-outline", white.
+  'arraste.png': { size: [96, 96], svg: glyph(96, 62300, '#ffffff') },
+
   'logo.png': { size: [512, 512], svg: svg(512, 512, badge()) },
 
   // Opaque for the stores; the badge stays inside the central two thirds that Android's
