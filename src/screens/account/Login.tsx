@@ -1,22 +1,12 @@
 import { useRef } from 'react';
-import {
-  Image,
-  KeyboardAvoidingView,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  TouchableOpacity,
-} from 'react-native';
+import { StyleSheet, Text, TextInput, TouchableOpacity } from 'react-native';
 
 import { GenericButton } from '../../components/GenericButton';
-import { ESTABLISHMENT } from '../../core/config';
 import { translate } from '../../core/i18n';
 import { COLORS, FONTS } from '../../core/theme';
-import { FadeInView } from './components/FadeInView';
 import { FormField } from './components/FormField';
 import { formStyles } from './components/formStyles';
+import { LogoFormScreen } from './components/LogoFormScreen';
 import { useLogin } from './useLogin';
 
 /** E-mail and password sign-in. */
@@ -25,65 +15,50 @@ export function Login() {
   const senhaRef = useRef<TextInput>(null);
 
   return (
-    <KeyboardAvoidingView
-      style={formStyles.screen}
-      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-    >
-      <ScrollView
-        contentContainerStyle={formStyles.content}
-        keyboardShouldPersistTaps="handled"
-        style={formStyles.screen}
-      >
-        <FadeInView from="above">
-          <Image source={ESTABLISHMENT.LOGO_DARK} style={formStyles.logo} resizeMode="contain" />
-        </FadeInView>
-        <FadeInView from="below" style={formStyles.blockBelowLogo}>
-          <Text style={formStyles.title}>{translate('login.acesso')}</Text>
-          <FormField
-            icon="user"
-            testID="login.email"
-            value={s.email}
-            onChangeText={s.setEmail}
-            placeholder="E-mail"
-            keyboardType="email-address"
-            autoCapitalize="none"
-            autoCorrect={false}
-            autoComplete="email"
-            clearButtonMode="while-editing"
-            returnKeyType="next"
-            submitBehavior="submit"
-            onSubmitEditing={() => senhaRef.current?.focus()}
-          />
-          <FormField
-            icon="lock"
-            testID="login.senha"
-            ref={senhaRef}
-            value={s.senha}
-            onChangeText={s.setSenha}
-            placeholder={translate('login.senha')}
-            secureTextEntry
-            autoCapitalize="none"
-            autoCorrect={false}
-            autoComplete="password"
-            clearButtonMode="while-editing"
-            returnKeyType="next"
-            onSubmitEditing={s.entrar}
-          />
-          <GenericButton
-            testID="login.acessar"
-            text={translate('login.acessar')}
-            color={COLORS.corBotao}
-            textColor={COLORS.corFonteDoBotao}
-            loading={s.busy}
-            onPress={s.entrar}
-            style={formStyles.button}
-          />
-          <TouchableOpacity testID="login.esqueceuSenha" onPress={s.esqueceuSenha}>
-            <Text style={styles.link}>{translate('login.esqueceuSenha')}</Text>
-          </TouchableOpacity>
-        </FadeInView>
-      </ScrollView>
-    </KeyboardAvoidingView>
+    <LogoFormScreen title={translate('login.acesso')}>
+      <FormField
+        icon="user"
+        testID="login.email"
+        value={s.email}
+        onChangeText={s.setEmail}
+        placeholder="E-mail"
+        keyboardType="email-address"
+        autoCapitalize="none"
+        autoCorrect={false}
+        autoComplete="email"
+        clearButtonMode="while-editing"
+        returnKeyType="next"
+        submitBehavior="submit"
+        onSubmitEditing={() => senhaRef.current?.focus()}
+      />
+      <FormField
+        icon="lock"
+        testID="login.senha"
+        ref={senhaRef}
+        value={s.senha}
+        onChangeText={s.setSenha}
+        placeholder={translate('login.senha')}
+        secureTextEntry
+        autoCapitalize="none"
+        autoCorrect={false}
+        autoComplete="password"
+        clearButtonMode="while-editing"
+        returnKeyType="next"
+        onSubmitEditing={s.entrar}
+      />
+      <GenericButton
+        testID="login.acessar"
+        text={translate('login.acessar')}
+        color={COLORS.corBotao}
+        textColor={COLORS.corFonteDoBotao}
+        loading={s.busy}
+        onPress={s.entrar}
+        style={formStyles.button}
+      />
+      <TouchableOpacity testID="login.esqueceuSenha" onPress={s.esqueceuSenha}>
+        <Text style={styles.link}>{translate('login.esqueceuSenha')}</Text>
+      </TouchableOpacity>
+    </LogoFormScreen>
   );
 }
 
