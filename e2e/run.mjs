@@ -305,11 +305,15 @@ async function runJourney(file, { appUrl, control }) {
   const page = await context.newPage();
   const pageErrors = [];
   page.on('pageerror', (e) => pageErrors.push(e.message));
-  const screenshot = (shot) => page.screenshot({ path: join(SHOTS, `${shot}.png`) });
+  // Pictures show the app as a person sees it: never the launch splash that covers the start.
+  const screenshot = async (shot) => {
+    await page.getByTestId('splash').waitFor({ state: 'detached', timeout: 15_000 });
+    await page.screenshot({ path: join(SHOTS, `${shot}.png`) });
+  };
   try {
     await withTimeout(journey({ page, appUrl, control, screenshot }), JOURNEY_TIMEOUT_MS, name);
   } catch (error) {
-    await screenshot(`${name}--failed`).catch(() => {});
+    await page.screenshot({ path: join(SHOTS, `${name}--failed.png`) }).catch(() => {});
     if (pageErrors.length > 0) error.message += `\n  page errors: ${pageErrors.join(' | ')}`;
     throw error;
   } finally {

@@ -1,4 +1,4 @@
-import { afterSplash, check, seeText } from './lib.mjs';
+import { check, seeText } from './lib.mjs';
 
 // Several branches: the branch choice comes first, with no way back in its header.
 export default async function ({ page, appUrl, control, screenshot }) {
@@ -10,6 +10,5 @@ export default async function ({ page, appUrl, control, screenshot }) {
 
   const asked = (await control.log()).filter((e) => e.path === '/buscaEmpresaFilial');
   check(asked.length === 1, `the branches were asked ${asked.length} times`);
-  await afterSplash(page);
   await screenshot('shell-branch-choice');
 }
