@@ -2,21 +2,10 @@ import * as AppleAuthentication from 'expo-apple-authentication';
 import { createElement } from 'react';
 import { Platform, type StyleProp, type ViewStyle } from 'react-native';
 
+import type { AppleCredential, AppleCredentialState } from './apple.types';
 import { SignInCancelled } from './signInErrors';
 
-/** Apple's answer to a sign-in; `fullName` and `email` come only at the first authorisation. */
-export interface AppleCredential {
-  user: string;
-  email: string | null;
-  fullName: {
-    givenName: string | null;
-    familyName: string | null;
-    [member: string]: string | null;
-  } | null;
-  [member: string]: unknown;
-}
-
-export type AppleCredentialState = 'authorized' | 'revoked' | 'notFound' | 'transferred';
+export type { AppleCredential, AppleCredentialState } from './apple.types';
 
 const { AppleAuthenticationCredentialState: State } = AppleAuthentication;
 

@@ -1,18 +1,9 @@
 // Sign in with Apple runs only on iOS: on web no button is offered and a sign-in fails.
 import type { StyleProp, ViewStyle } from 'react-native';
 
-export interface AppleCredential {
-  user: string;
-  email: string | null;
-  fullName: {
-    givenName: string | null;
-    familyName: string | null;
-    [member: string]: string | null;
-  } | null;
-  [member: string]: unknown;
-}
+import type { AppleCredential, AppleCredentialState } from './apple.types';
 
-export type AppleCredentialState = 'authorized' | 'revoked' | 'notFound' | 'transferred';
+export type { AppleCredential, AppleCredentialState } from './apple.types';
 
 export async function isAppleSignInAvailable(): Promise<boolean> {
   return false;

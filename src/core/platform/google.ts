@@ -1,21 +1,15 @@
 import type * as GoogleSdk from '@react-native-google-signin/google-signin';
 
 import { settings } from '../settings';
+import type { GoogleUser } from './google.types';
 import { SignInCancelled } from './signInErrors';
+
+export type { GoogleUser } from './google.types';
 
 /** Loaded on first use: the SDK reaches for its native module as soon as it is imported. */
 function sdk(): typeof GoogleSdk {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   return require('@react-native-google-signin/google-signin');
-}
-
-/** The Google user record: `id`, `name`, `email`, `photo`, `givenName`, `familyName`. */
-export interface GoogleUser {
-  id: string;
-  name: string | null;
-  email: string;
-  photo: string | null;
-  [member: string]: unknown;
 }
 
 /** Once at start, before any Google sign-in. */

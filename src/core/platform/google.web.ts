@@ -1,12 +1,7 @@
 // Google's native sign-in SDK has no free web build: on web a sign-in fails with an alert.
+import type { GoogleUser } from './google.types';
 
-export interface GoogleUser {
-  id: string;
-  name: string | null;
-  email: string;
-  photo: string | null;
-  [member: string]: unknown;
-}
+export type { GoogleUser } from './google.types';
 
 export function configureGoogleSignIn(_webClientId: string): void {}
 

@@ -1,15 +1,7 @@
 // A browser cannot schedule the app's local notifications nor hold a device push token: no-ops.
-export type PushPermission = 'authorised' | 'provisional' | 'denied';
+import type { DeliveredNotification, PushMessage, PushPermission } from './notifications.types';
 
-export interface DeliveredNotification {
-  id: string;
-  message: string | null;
-}
-
-export interface PushMessage {
-  text: string | null;
-  id: string | null;
-}
+export type { DeliveredNotification, PushMessage, PushPermission } from './notifications.types';
 
 type Unsubscribe = () => void;
 
