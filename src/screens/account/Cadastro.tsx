@@ -12,11 +12,11 @@ import {
   View,
 } from 'react-native';
 
-import { GenericButton } from '../../components/GenericButton';
 import { translate } from '../../core/i18n';
 import { COLORS } from '../../core/theme';
 import type { RootStackParamList } from '../../navigation/routes';
 import { FadeInView } from './components/FadeInView';
+import { FormButton } from './components/FormButton';
 import { FormField } from './components/FormField';
 import { formStyles } from './components/formStyles';
 import { PaisPicker } from './components/PaisPicker';
@@ -130,15 +130,12 @@ export function Cadastro({ route }: { route: RouteProp<RootStackParamList, 'Cada
             />
           </View>
 
-          <GenericButton
+          <FormButton
             testID="cadastro.cadastrar"
             text={translate('cadastro.cadastrar')}
-            color={COLORS.corBotao}
-            textColor={COLORS.corFonteDoBotao}
             loading={s.busy}
             disabled={s.busy}
             onPress={s.cadastrar}
-            style={formStyles.button}
           />
         </FadeInView>
       </ScrollView>

@@ -1,8 +1,6 @@
-import { GenericButton } from '../../components/GenericButton';
 import { translate } from '../../core/i18n';
-import { COLORS } from '../../core/theme';
+import { FormButton } from './components/FormButton';
 import { FormField } from './components/FormField';
-import { formStyles } from './components/formStyles';
 import { LogoFormScreen } from './components/LogoFormScreen';
 import { useEsqueceuSenha } from './useEsqueceuSenha';
 
@@ -25,14 +23,11 @@ export function EsqueceuSenha() {
         returnKeyType="send"
         onSubmitEditing={s.enviar}
       />
-      <GenericButton
+      <FormButton
         testID="esqueceuSenha.enviar"
         text={translate('esqueceuSenha.enviar')}
-        color={COLORS.corBotao}
-        textColor={COLORS.corFonteDoBotao}
         loading={s.busy}
         onPress={s.enviar}
-        style={formStyles.button}
       />
     </LogoFormScreen>
   );

@@ -1,11 +1,10 @@
 import { useRef } from 'react';
 import { StyleSheet, Text, TextInput, TouchableOpacity } from 'react-native';
 
-import { GenericButton } from '../../components/GenericButton';
 import { translate } from '../../core/i18n';
 import { COLORS, FONTS } from '../../core/theme';
+import { FormButton } from './components/FormButton';
 import { FormField } from './components/FormField';
-import { formStyles } from './components/formStyles';
 import { LogoFormScreen } from './components/LogoFormScreen';
 import { useLogin } from './useLogin';
 
@@ -46,14 +45,11 @@ export function Login() {
         returnKeyType="next"
         onSubmitEditing={s.entrar}
       />
-      <GenericButton
+      <FormButton
         testID="login.acessar"
         text={translate('login.acessar')}
-        color={COLORS.corBotao}
-        textColor={COLORS.corFonteDoBotao}
         loading={s.busy}
         onPress={s.entrar}
-        style={formStyles.button}
       />
       <TouchableOpacity testID="login.esqueceuSenha" onPress={s.esqueceuSenha}>
         <Text style={styles.link}>{translate('login.esqueceuSenha')}</Text>
