@@ -1,4 +1,11 @@
-import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { BottomTabNavigationProp, BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import type { MaterialTopTabScreenProps } from '@react-navigation/material-top-tabs';
+import type {
+  CompositeNavigationProp,
+  CompositeScreenProps,
+  NavigatorScreenParams,
+} from '@react-navigation/native';
+import type { StackNavigationProp, StackScreenProps } from '@react-navigation/stack';
 
 /** The five tabs of the "Home" route, in the order the bar shows them. */
 export type TabParamList = {
@@ -7,6 +14,12 @@ export type TabParamList = {
   MinhaAgenda: undefined;
   Noticias: undefined;
   Fidelidade: undefined;
+};
+
+/** The two top tabs of the "Historico" route: a navigator nested inside a screen. */
+export type HistoricoTabParamList = {
+  Agendamentos: undefined;
+  Despesas: undefined;
 };
 
 export type ServiceRecordParam = Record<string, unknown>;
@@ -34,7 +47,7 @@ export type RootStackParamList = {
     | undefined;
   MeusDados: undefined;
   Endereco: undefined;
-  Historico: undefined;
+  Historico: NavigatorScreenParams<HistoricoTabParamList> | undefined;
   EsqueceuSenha: undefined;
   HistoricoFidelidade: undefined;
   DetalhesHistoricoAgendamentos: { dataIni: string; dataFim: string };
@@ -43,6 +56,30 @@ export type RootStackParamList = {
 };
 
 export type RootRouteName = keyof RootStackParamList;
+
+/** The props of a stack screen: `function Horarios({ route }: RootStackScreenProps<'Horarios'>)`. */
+export type RootStackScreenProps<T extends RootRouteName> = StackScreenProps<RootStackParamList, T>;
+
+/** The stack's navigation object, for hooks that only move between routes. */
+export type RootStackNavigation = StackNavigationProp<RootStackParamList>;
+
+/** The props of a tab screen: it can move between tabs and push any stack route. */
+export type TabScreenProps<T extends keyof TabParamList> = CompositeScreenProps<
+  BottomTabScreenProps<TabParamList, T>,
+  RootStackScreenProps<'Home'>
+>;
+
+/** A tab screen's navigation object, for `useNavigation<TabNavigation<'Agenda'>>()`. */
+export type TabNavigation<T extends keyof TabParamList> = CompositeNavigationProp<
+  BottomTabNavigationProp<TabParamList, T>,
+  RootStackNavigation
+>;
+
+/** The props of one of the history's top tabs. */
+export type HistoricoTabScreenProps<T extends keyof HistoricoTabParamList> = CompositeScreenProps<
+  MaterialTopTabScreenProps<HistoricoTabParamList, T>,
+  RootStackScreenProps<'Historico'>
+>;
 
 /** The drawer's only route holds the stack. */
 export type DrawerParamList = {

@@ -2,3 +2,12 @@ export { deviceFields, loginTarvo, loginTarvoBody, type LoginTarvoInput } from '
 export { md5 } from './md5';
 export { silentRelogin } from './silentRelogin';
 export { forgetCredentials, reminderKey, storage, STORED_KEYS, type StoredKey } from './storedKeys';
+export {
+  isProfessionalAccount,
+  PROFESSIONAL_ACCOUNT,
+  providerSignIn,
+  type ProviderSignInOutcome,
+  type ProviderCode,
+  type ProviderSignInHandler,
+  type ProviderUserInfo,
+} from './providerSignIn';

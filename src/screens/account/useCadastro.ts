@@ -39,7 +39,7 @@ import {
   providerCode,
   type CadastroForm,
 } from './cadastroForm';
-import { isProfessionalAccount, PROFESSIONAL_ACCOUNT } from './providerSignIn';
+import { isProfessionalAccount, PROFESSIONAL_ACCOUNT } from '../../core/auth';
 
 export type CadastroParams = RootStackParamList['Cadastro'];
 

@@ -4,12 +4,18 @@ import { useState } from 'react';
 
 import { showPreset } from '../../components/toastPresets';
 import { isSuccess, resultadoText, selectBranchCode, useShownGuard } from '../../core/api';
-import { loginTarvo, md5, STORED_KEYS, storage } from '../../core/auth';
+import {
+  loginTarvo,
+  md5,
+  STORED_KEYS,
+  storage,
+  isProfessionalAccount,
+  PROFESSIONAL_ACCOUNT,
+} from '../../core/auth';
 import { translate } from '../../core/i18n';
 import { showAlert } from '../../core/platform/alert';
 import { LOGIN, useAppDispatch, useAppSelector } from '../../core/store';
 import type { RootStackParamList } from '../../navigation/routes';
-import { isProfessionalAccount, PROFESSIONAL_ACCOUNT } from './providerSignIn';
 
 export const EMAIL_MISSING = 'Informe um email válido';
 export const PASSWORD_MISSING = 'Informe sua senha';

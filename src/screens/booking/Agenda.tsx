@@ -22,7 +22,7 @@ import { SemConexao } from '../../components/SemConexao';
 import { text } from '../../core/api';
 import { translate } from '../../core/i18n';
 import { COLORS, FONTS } from '../../core/theme';
-import { SignIn } from '../account/components';
+import { SignIn } from '../../components/signIn';
 import type { Profissional, Servico } from './api';
 import { AguardeOverlay } from './components/AguardeOverlay';
 import { CalendarList } from './components/CalendarList';

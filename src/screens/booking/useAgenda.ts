@@ -28,8 +28,8 @@ import {
   useAppSelector,
 } from '../../core/store';
 import type { RootStackParamList } from '../../navigation/routes';
-import type { ProviderSignInHandler } from '../account/providerSignIn';
-import { PROFESSIONAL_ACCOUNT, providerSignIn } from '../account/providerSignIn';
+import type { ProviderSignInHandler } from '../../core/auth';
+import { PROFESSIONAL_ACCOUNT, providerSignIn } from '../../core/auth';
 import {
   buscaProfissionais,
   buscaServicos,

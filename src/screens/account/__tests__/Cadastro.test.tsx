@@ -6,14 +6,13 @@ import { Provider } from 'react-redux';
 import { answers, installFakeService, type FakeService } from '../../../../test/fakeService';
 import { setPlatform } from '../../../../test/platform';
 import { showToast } from '../../../components/toast';
-import { md5, storage } from '../../../core/auth';
+import { md5, storage, PROFESSIONAL_ACCOUNT } from '../../../core/auth';
 import { showAlert, type AlertButton } from '../../../core/platform/alert';
 import { facebookCurrentUserId, facebookProfile } from '../../../core/platform/facebook';
 import { createStore, loginUnidades, type AppStore } from '../../../core/store';
 import { resetStackTo } from '../../../navigation/navigationHelpers';
 import type { RootStackParamList } from '../../../navigation/routes';
 import { Cadastro } from '../Cadastro';
-import { PROFESSIONAL_ACCOUNT } from '../providerSignIn';
 import {
   BEM_VINDO,
   CADASTRO_FALHOU,

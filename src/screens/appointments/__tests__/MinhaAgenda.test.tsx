@@ -19,7 +19,7 @@ jest.mock('@react-navigation/native', () => ({
 }));
 jest.mock('../../../navigation/navigationHelpers', () => ({ goToTab: jest.fn() }));
 jest.mock('../images', () => ({ SEM_AGE: { testUri: 'semAge.png' } }));
-jest.mock('../../account/components', () => ({
+jest.mock('../../../components/signIn', () => ({
   UserNaoLogado: ({ titulo, imagem }: { titulo: string; imagem: unknown }) => {
     const { Text: T } = jest.requireActual('react-native');
     return <T testID="gate">{`${titulo}|${JSON.stringify(imagem)}`}</T>;

@@ -5,12 +5,11 @@ import { FlatList, ScrollView } from 'react-native';
 
 import { answers, installFakeService, type FakeService } from '../../../../test/fakeService';
 import { showToast } from '../../../components/toast';
-import { storage } from '../../../core/auth';
+import { storage, PROFESSIONAL_ACCOUNT } from '../../../core/auth';
 import { showAlert } from '../../../core/platform/alert';
 import * as google from '../../../core/platform/google';
 import { createStore, LOGIN, LOGOUT, type AppStore } from '../../../core/store';
 import { COLORS } from '../../../core/theme';
-import { PROFESSIONAL_ACCOUNT } from '../../account/providerSignIn';
 import { PROFISSIONAIS_FALHOU } from '../useAgenda';
 import {
   cliente,

@@ -1,18 +1,18 @@
 import { useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 
-import { STORED_KEYS, storage } from '../../../core/auth';
-import { showAlert } from '../../../core/platform/alert';
+import { STORED_KEYS, storage } from '../../core/auth';
+import { showAlert } from '../../core/platform/alert';
 import {
   appleCredentialState,
   appleSignIn,
   isAppleSignInAvailable,
   type AppleCredential,
-} from '../../../core/platform/apple';
-import { facebookCurrentUserId, facebookSignIn } from '../../../core/platform/facebook';
-import { googleHasPlayServices, googleSignIn } from '../../../core/platform/google';
-import { isSignInCancelled } from '../../../core/platform/signInErrors';
-import type { ProviderCode, ProviderSignInHandler, ProviderUserInfo } from '../providerSignIn';
+} from '../../core/platform/apple';
+import { facebookCurrentUserId, facebookSignIn } from '../../core/platform/facebook';
+import { googleHasPlayServices, googleSignIn } from '../../core/platform/google';
+import { isSignInCancelled } from '../../core/platform/signInErrors';
+import type { ProviderCode, ProviderSignInHandler, ProviderUserInfo } from '../../core/auth';
 
 export const FACEBOOK_FAILED = 'Não foi possível realizar o login com o facebook';
 export const APPLE_FAILED = 'Não foi possível realizar o login com a Apple';
@@ -49,7 +49,7 @@ function handOver(
     .catch((error: unknown) => {
       // Loaded only here: the crash client is heavy, and the handlers report their own failures.
       // eslint-disable-next-line @typescript-eslint/no-require-imports
-      const { reportError } = require('../../../core/platform/crashReporting');
+      const { reportError } = require('../../core/platform/crashReporting');
       reportError(error);
     });
 }

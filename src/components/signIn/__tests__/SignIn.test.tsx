@@ -10,7 +10,7 @@ import * as apple from '../../../core/platform/apple';
 import * as facebook from '../../../core/platform/facebook';
 import * as google from '../../../core/platform/google';
 import { SignInCancelled } from '../../../core/platform/signInErrors';
-import { SignIn, type SignInProps } from '../components/SignIn';
+import { SignIn, type SignInProps } from '../SignIn';
 
 const GOOGLE_USER = { id: 'g-1', name: 'Ana', email: 'ana@g.com', photo: null };
 const APPLE_CREDENTIAL = {

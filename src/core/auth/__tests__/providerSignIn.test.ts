@@ -1,6 +1,6 @@
 import { answers, installFakeService, type FakeService } from '../../../../test/fakeService';
-import { storage } from '../../../core/auth';
-import { createStore, type AppStore } from '../../../core/store';
+import { storage } from '..';
+import { createStore, type AppStore } from '../../store';
 import { providerSignIn } from '../providerSignIn';
 
 const LOGIN_PATH = '/api/loginTarvo';

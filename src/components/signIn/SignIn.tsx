@@ -1,13 +1,13 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { translate } from '../../../core/i18n';
-import { COLORS, FONTS } from '../../../core/theme';
+import { translate } from '../../core/i18n';
+import { COLORS, FONTS } from '../../core/theme';
 import { SignInButtons } from './SignInButtons';
 import { useSignIn, type SignInProps } from './useSignIn';
 
 export type { SignInProps, SignInSheetHandle } from './useSignIn';
 
-const authPicture = require('../../../assets/images/auth.png');
+const authPicture = require('../../assets/images/auth.png');
 
 /** The sign-in sheet's content: every way to sign in, offered from inside a booking. */
 export function SignIn(props: SignInProps) {

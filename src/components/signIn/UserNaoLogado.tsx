@@ -8,8 +8,8 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
-import { translate } from '../../../core/i18n';
-import { COLORS, FONTS } from '../../../core/theme';
+import { translate } from '../../core/i18n';
+import { COLORS, FONTS } from '../../core/theme';
 import { SignInButtons } from './SignInButtons';
 import { useUserNaoLogado } from './useUserNaoLogado';
 

@@ -16,7 +16,7 @@ import * as google from '../../../core/platform/google';
 import { SignInCancelled } from '../../../core/platform/signInErrors';
 import { createStore, loginUnidades, type AppStore } from '../../../core/store';
 import { resetStackTo } from '../../../navigation/navigationHelpers';
-import { UserNaoLogado } from '../components/UserNaoLogado';
+import { UserNaoLogado } from '../UserNaoLogado';
 
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn() };
 const mockFocus: { effect?: () => void } = {};
