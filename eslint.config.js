@@ -3,22 +3,80 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
-/** Native SDKs are reached only through the adapters in src/core/platform. */
-const NATIVE_SDKS = [
-  '@react-native-async-storage/async-storage',
-  '@react-native-community/netinfo',
-  '@react-native-google-signin/google-signin',
-  '@sentry/react-native',
-  'expo-apple-authentication',
-  'expo-device',
-  'expo-localization',
-  'expo-notifications',
-  'expo-secure-store',
-  'expo-splash-screen',
-  'expo-task-manager',
-  'expo-linking',
-  'expo-image-picker',
-  'react-native-fbsdk-next',
+/**
+ * Packages with native code (or a phone facility behind them) that code outside
+ * src/core/platform may import: the drawing toolkit the screens are made of. Every other native
+ * package is reached through an adapter in src/core/platform; add a package here only when it
+ * draws and has nothing of the phone behind it.
+ */
+const UI_TOOLKIT = [
+  '@expo/vector-icons',
+  '@expo/vector-icons/*',
+  '@gorhom/bottom-sheet',
+  '@react-native-community/datetimepicker',
+  '@react-native-picker/picker',
+  'expo-status-bar',
+  'react-native-calendars',
+  'react-native-confirmation-code-field',
+  'react-native-country-codes-picker',
+  'react-native-country-codes-picker/**',
+  'react-native-gesture-handler',
+  'react-native-mask-text',
+  'react-native-reanimated',
+  'react-native-safe-area-context',
+  'react-native-star-rating-widget',
+  'react-native-svg',
+];
+
+const NATIVE_PACKAGES = [
+  'expo',
+  'expo-*',
+  'expo-*/**',
+  '@expo/*',
+  '@expo/*/**',
+  'react-native-*',
+  'react-native-*/**',
+  '@react-native-*/*',
+  '@react-native/*',
+  '@sentry/*',
+];
+
+const SUBSYSTEMS = [
+  'account',
+  'appointments',
+  'booking',
+  'catalog',
+  'history',
+  'home',
+  'loyalty',
+  'news',
+];
+
+/** What each layer may not import: core only core, components core, a subsystem not another. */
+const LAYER_ZONES = [
+  {
+    target: './src/core',
+    from: ['./src/navigation', './src/components', './src/screens', './src/App.tsx'],
+    message: 'src/core imports only src/core.',
+  },
+  {
+    target: './src/components',
+    from: ['./src/screens', './src/App.tsx'],
+    message: 'Shared components import src/core (and the navigation helpers), never a screen.',
+  },
+  {
+    target: ['./src/components', './src/screens'],
+    from: './src/navigation',
+    except: ['./navigationHelpers.ts', './routes.ts'],
+    message: 'Screens reach the shell only through navigationHelpers and the route table.',
+  },
+  ...SUBSYSTEMS.map((name) => ({
+    target: `./src/screens/${name}`,
+    from: './src/screens',
+    except: [`./${name}`],
+    message:
+      'A subsystem never imports another one; move what both need to src/components or src/core.',
+  })),
 ];
 
 module.exports = defineConfig([
@@ -28,6 +86,18 @@ module.exports = defineConfig([
     ignores: ['dist/*', 'dist-*/*', 'node_modules/*', 'android/*', 'ios/*', 'e2e/screenshots/*'],
   },
   {
+    rules: {
+      'import/order': [
+        'error',
+        {
+          groups: ['builtin', 'external', ['internal', 'parent'], ['sibling', 'index']],
+          'newlines-between': 'always',
+          alphabetize: { order: 'asc', caseInsensitive: true },
+        },
+      ],
+    },
+  },
+  {
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/core/platform/**'],
     rules: {
@@ -35,21 +105,45 @@ module.exports = defineConfig([
         'error',
         {
           paths: [
-            ...NATIVE_SDKS.map((name) => ({
-              name,
-              message: 'Use the adapter in src/core/platform instead.',
-            })),
-            { name: 'react-native', importNames: ['Alert'], message: 'Use src/core/platform/alert.' },
+            {
+              name: 'react-native',
+              importNames: ['Alert'],
+              message: 'Use src/core/platform/alert.',
+            },
+          ],
+          patterns: [
+            {
+              group: [...NATIVE_PACKAGES, ...UI_TOOLKIT.map((name) => `!${name}`)],
+              message:
+                'Reach this package through an adapter in src/core/platform (or, if it only draws, add it to UI_TOOLKIT in eslint.config.js).',
+            },
           ],
         },
       ],
     },
   },
   {
+    // The entry registers the root with Expo's launcher.
+    files: ['src/core/entry.ts'],
+    rules: { 'no-restricted-imports': 'off' },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    rules: { 'import/no-restricted-paths': ['error', { zones: LAYER_ZONES }] },
+  },
+  {
     // Tests reach the native SDKs to fake them, and load modules afresh with require.
-    files: ['**/__tests__/**', 'test/**', '**/*.test.{ts,tsx}', 'bench/**', 'e2e/**'],
+    files: [
+      '**/__tests__/**',
+      'test/**',
+      '**/*.test.{ts,tsx}',
+      'bench/**',
+      'e2e/**',
+      '**/testing/**',
+    ],
     rules: {
       'no-restricted-imports': 'off',
+      'import/no-restricted-paths': 'off',
       '@typescript-eslint/no-require-imports': 'off',
     },
   },

@@ -1,3 +1,4 @@
+import { App } from './src/App';
 import { startApp } from './src/core/entry';
 
-startApp();
+startApp(App);

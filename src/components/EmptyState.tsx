@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import { COLORS, FONTS } from '../core/theme';
+
 import { GenericButton } from './GenericButton';
 
 export interface EmptyStateProps {

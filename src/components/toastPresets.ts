@@ -1,7 +1,7 @@
 import type { TextStyle } from 'react-native';
 
 import { translate, type TxKeyPath } from '../core/i18n';
-import { showToast, type ToastOptions } from './toast';
+import { showToast, type ToastOptions } from '../core/platform/toast';
 
 export type PresetName = 'bemVindo' | 'agendamento' | 'cancelamento' | 'fidelidadeToast';
 

@@ -2,9 +2,6 @@ import { Platform } from 'react-native';
 
 import { settings } from './settings';
 
-/** The name under which the root screen is registered, and the app's display name. */
-export const REGISTRATION_NAME = 'solvara';
-
 const logo = require('../assets/images/logo.png');
 
 /**

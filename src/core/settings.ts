@@ -1,5 +1,6 @@
-import Constants from 'expo-constants';
 import { Platform } from 'react-native';
+
+import { buildExtra, packagerHostUri } from './platform/buildConfig';
 
 /** The build settings of app.config.ts, as they were when the bundle was made. */
 export interface Settings {
@@ -29,14 +30,14 @@ export function devServerBase(): string {
   if (Platform.OS === 'web' && typeof window !== 'undefined' && window.location?.hostname) {
     host = window.location.hostname;
   } else {
-    const hostUri = Constants.expoConfig?.hostUri;
+    const hostUri = packagerHostUri();
     if (hostUri) host = hostUri.split(':')[0];
   }
   return `http://${host}:${DEVSERVER_PORT}`;
 }
 
 function load(): Settings {
-  const raw = (Constants.expoConfig?.extra?.settings ?? {}) as Partial<Settings>;
+  const raw = (buildExtra().settings ?? {}) as Partial<Settings>;
   const base = devServerBase();
   const pick = (k: keyof Settings) => (typeof raw[k] === 'string' ? (raw[k] as string) : '');
   return {

@@ -4,6 +4,7 @@ import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { COLORS } from '../core/theme';
+
 import { navigationRef } from './navigationHelpers';
 import { NAVIGATION_THEME } from './navigationTheme';
 import type { DrawerParamList } from './routes';

@@ -17,6 +17,7 @@ import { DetalhesAgendamentoScreen } from '../screens/appointments';
 import { HorariosScreen } from '../screens/booking';
 import { HistoricoFidelidadeScreen } from '../screens/loyalty';
 import { DetalhesNoticiaScreen } from '../screens/news';
+
 import { headerOptionsFor } from './header/headerOptions';
 import type { RootStackParamList } from './routes';
 import { TabNavigator } from './TabNavigator';

@@ -13,6 +13,7 @@ import { AgendaScreen } from '../screens/booking';
 import { HomeScreen } from '../screens/home';
 import { FidelidadeScreen } from '../screens/loyalty';
 import { NoticiasScreen } from '../screens/news';
+
 import type { TabParamList } from './routes';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];

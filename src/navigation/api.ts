@@ -1,5 +1,5 @@
-import { ESTABLISHMENT } from '../core/config';
 import { api, branchCode, resultList } from '../core/api';
+import { ESTABLISHMENT } from '../core/config';
 
 /**
  * One branch of the establishment as the service sends it: `Pes_Codigo`, `Pes_Nome`,

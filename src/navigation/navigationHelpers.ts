@@ -6,7 +6,6 @@ import {
   type ParamListBase,
   StackActions,
 } from '@react-navigation/native';
-
 import type { StackNavigationProp } from '@react-navigation/stack';
 
 import type { BackTarget } from './header/headerButtons';

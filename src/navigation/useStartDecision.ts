@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 
 import { storage, STORED_KEYS } from '../core/auth';
 import { selectUnidadePesCodigo, useAppSelector } from '../core/store';
+
 import { buscaEmpresaFilial, type BranchRecord } from './api';
 
 export type FirstRoute = 'Home' | 'LoginUnidades';

@@ -1,7 +1,7 @@
-import { showToast } from '../toast';
+import { showToast } from '../../core/platform/toast';
 import { showPreset, type PresetName } from '../toastPresets';
 
-jest.mock('../toast', () => ({ showToast: jest.fn() }));
+jest.mock('../../core/platform/toast', () => ({ showToast: jest.fn() }));
 
 const LOOK = {
   type: 'default',

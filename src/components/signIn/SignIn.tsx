@@ -2,6 +2,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { translate } from '../../core/i18n';
 import { COLORS, FONTS } from '../../core/theme';
+
 import { SignInButtons } from './SignInButtons';
 import { useSignIn, type SignInProps } from './useSignIn';
 

@@ -4,6 +4,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { GenericButton } from '../../components/GenericButton';
 import { AppleSignInButton } from '../../core/platform/apple';
 import { COLORS } from '../../core/theme';
+
 import type { useProviderSignIn } from './useProviderSignIn';
 
 const FACEBOOK_BLUE = '#4080ff';

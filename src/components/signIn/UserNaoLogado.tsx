@@ -10,6 +10,7 @@ import {
 
 import { translate } from '../../core/i18n';
 import { COLORS, FONTS } from '../../core/theme';
+
 import { SignInButtons } from './SignInButtons';
 import { useUserNaoLogado } from './useUserNaoLogado';
 

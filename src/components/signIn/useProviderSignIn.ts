@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 
 import { STORED_KEYS, storage } from '../../core/auth';
+import type { ProviderCode, ProviderSignInHandler, ProviderUserInfo } from '../../core/auth';
 import { showAlert } from '../../core/platform/alert';
 import {
   appleCredentialState,
@@ -12,7 +13,6 @@ import {
 import { facebookCurrentUserId, facebookSignIn } from '../../core/platform/facebook';
 import { googleHasPlayServices, googleSignIn } from '../../core/platform/google';
 import { isSignInCancelled } from '../../core/platform/signInErrors';
-import type { ProviderCode, ProviderSignInHandler, ProviderUserInfo } from '../../core/auth';
 
 export const FACEBOOK_FAILED = 'Não foi possível realizar o login com o facebook';
 export const APPLE_FAILED = 'Não foi possível realizar o login com a Apple';

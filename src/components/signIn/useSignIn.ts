@@ -1,6 +1,7 @@
 import type { RefObject } from 'react';
 
 import type { ProviderSignInHandler } from '../../core/auth';
+
 import { useProviderSignIn, type ProviderRoad } from './useProviderSignIn';
 
 /** The bottom sheet that holds `SignIn`; its buttons close it. */

@@ -4,11 +4,12 @@ import { useCallback, useState } from 'react';
 
 import { showPreset } from '../../components/toastPresets';
 import { selectBranchCode } from '../../core/api';
+import { PROFESSIONAL_ACCOUNT, providerSignIn, type ProviderSignInHandler } from '../../core/auth';
 import { showAlert } from '../../core/platform/alert';
 import { useAppDispatch, useAppSelector } from '../../core/store';
 import { resetStackTo } from '../../navigation/navigationHelpers';
 import type { RootStackParamList } from '../../navigation/routes';
-import { PROFESSIONAL_ACCOUNT, providerSignIn, type ProviderSignInHandler } from '../../core/auth';
+
 import { SIGN_IN_FAILED, useProviderSignIn, type ProviderRoad } from './useProviderSignIn';
 
 /** The sign-in gate's state: its two flags, its buttons and its own provider handler. */

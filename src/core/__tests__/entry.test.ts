@@ -1,6 +1,5 @@
 import { registerRootComponent } from 'expo';
 
-import { App } from '../App';
 import { startApp } from '../entry';
 import { startCrashReporting } from '../platform/crashReporting';
 import { configureSocialSignIn } from '../platform/google';
@@ -9,7 +8,6 @@ import { keepSplashUp } from '../platform/splash';
 import { getStore } from '../store';
 
 jest.mock('expo', () => ({ registerRootComponent: jest.fn() }));
-jest.mock('../App', () => ({ App: () => null }));
 jest.mock('../platform/crashReporting', () => ({ startCrashReporting: jest.fn() }));
 jest.mock('../platform/notifications', () => ({ registerBackgroundPushHandler: jest.fn() }));
 jest.mock('../platform/google', () => ({ configureSocialSignIn: jest.fn() }));
@@ -22,7 +20,8 @@ function order(fn: unknown): number {
 
 describe('startApp', () => {
   it('keeps the splash, starts crash reporting, the store, the push task and social sign-in, then the root', () => {
-    startApp();
+    const App = () => null;
+    startApp(App);
     expect(startCrashReporting).toHaveBeenCalledWith('', [
       'test.apikey01',
       'AKTESTKEY',

@@ -1,4 +1,5 @@
 import { settings } from '../settings';
+
 import { buildBody, buildQuery, joinUrl, sendJson, TIME_LIMIT_MS, type FieldValue } from './http';
 
 const JSON_HEADERS = { 'Content-Type': 'application/json' };

@@ -1,6 +1,7 @@
 import { ESTABLISHMENT } from '../config';
 import type { RootState } from '../store';
 import { hasValue } from '../store/selectors';
+
 import { ApiFailure } from './failure';
 
 /** A record as the service sent it: any member may be missing or of another type. */

@@ -2,6 +2,7 @@ import { api } from '../api/client';
 import { firstRecord, type ServiceRecord } from '../api/envelope';
 import { ESTABLISHMENT } from '../config';
 import { getDeviceInfo } from '../platform/device';
+
 import { STORED_KEYS, storage } from './storedKeys';
 
 /** Provider codes; "0" is e-mail and password. */

@@ -1,7 +1,8 @@
 import { isSuccess, resultadoText, text, type ServiceRecord } from '../api';
+import { LOGIN, type AppDispatch } from '../store';
+
 import { loginTarvo } from './loginTarvo';
 import { STORED_KEYS, storage } from './storedKeys';
-import { LOGIN, type AppDispatch } from '../store';
 
 /** 1 Facebook, 2 Apple, 3 Google: sent as a number in `tipo`, stored as text in "@tipoTerceiro". */
 export type ProviderCode = 1 | 2 | 3;

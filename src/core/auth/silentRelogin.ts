@@ -4,6 +4,7 @@ import { isSuccess, type ServiceRecord } from '../api/envelope';
 import { LOGIN } from '../store';
 import { hasValue } from '../store/selectors';
 import type { UserState } from '../store/slices';
+
 import { loginTarvo } from './loginTarvo';
 import { STORED_KEYS, storage } from './storedKeys';
 

@@ -1,4 +1,5 @@
 import { getLocaleIdentifier } from '../platform/locale';
+
 import { en_US, pt_BR, type TranslationTable } from './translations';
 
 export type Language = 'pt_BR' | 'en_US';

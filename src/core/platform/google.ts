@@ -1,6 +1,7 @@
 import type * as GoogleSdk from '@react-native-google-signin/google-signin';
 
 import { settings } from '../settings';
+
 import type { GoogleUser } from './google.types';
 import { SignInCancelled } from './signInErrors';
 

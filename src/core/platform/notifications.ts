@@ -3,6 +3,7 @@ import * as TaskManager from 'expo-task-manager';
 import { Platform } from 'react-native';
 
 import { ESTABLISHMENT } from '../config';
+
 import type { DeliveredNotification, PushMessage, PushPermission } from './notifications.types';
 
 export type { DeliveredNotification, PushMessage, PushPermission } from './notifications.types';

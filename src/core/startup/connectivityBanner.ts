@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 
-import { hideToast, showToast } from '../../components/toast';
 import { translate } from '../i18n';
 import { subscribeConnectivity, type ConnectedState } from '../platform/connectivity';
+import { hideToast, showToast } from '../platform/toast';
 
 /**
  * Offline: the banner, which stays until the network is back (no time limit, no tap to close).

@@ -8,6 +8,7 @@ import {
   setNotificationPresentation,
   type DeliveredNotification,
 } from '../platform/notifications';
+
 import { createForegroundTracker } from './foregroundTracker';
 
 /**

@@ -1,5 +1,6 @@
 import { dateLocaleFor, setDateLocale } from '../platform/dates';
 import { getLocaleIdentifier } from '../platform/locale';
+
 import { ensurePushToken } from './pushToken';
 
 /** How long the splash covers the running app. */

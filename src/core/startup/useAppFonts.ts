@@ -1,5 +1,4 @@
-import { useFonts } from 'expo-font';
-
+import { useFontsReady } from '../platform/fonts';
 import { FONT_ASSETS } from '../theme/fontAssets';
 
 /**
@@ -7,6 +6,5 @@ import { FONT_ASSETS } from '../theme/fontAssets';
  * stand in rather than the splash staying up for ever).
  */
 export function useAppFonts(): boolean {
-  const [loaded, error] = useFonts(FONT_ASSETS);
-  return loaded || error !== null;
+  return useFontsReady(FONT_ASSETS);
 }

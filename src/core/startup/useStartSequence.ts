@@ -6,6 +6,7 @@ import {
   presentPushMessage,
 } from '../platform/notifications';
 import { hideSplash } from '../platform/splash';
+
 import { useConnectivityBanner } from './connectivityBanner';
 import { startNotificationHandling } from './notificationAlerts';
 import { storeRefreshedToken } from './pushToken';

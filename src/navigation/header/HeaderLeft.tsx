@@ -7,6 +7,7 @@ import { selectIsSignedIn, selectUnidadePesCodigo, useAppSelector } from '../../
 import { COLORS } from '../../core/theme';
 import { goBackTo, openDrawer } from '../navigationHelpers';
 import type { RootRouteName, RootStackParamList } from '../routes';
+
 import { leftButtonFor } from './headerButtons';
 
 export const MENU_LABEL = 'Menu';

@@ -5,6 +5,7 @@ import { Image, Pressable, StyleSheet } from 'react-native';
 import { selectIsSignedIn, selectUsuImagem, useAppSelector } from '../../core/store';
 import { COLORS } from '../../core/theme';
 import type { RootStackParamList } from '../routes';
+
 import { DEFAULT_PICTURE, rightButtonFor } from './headerButtons';
 
 export const PROFILE_LABEL = 'Meus dados';

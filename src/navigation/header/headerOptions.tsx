@@ -3,6 +3,7 @@ import { Platform, StyleSheet } from 'react-native';
 
 import { COLORS, FONTS } from '../../core/theme';
 import type { RootRouteName } from '../routes';
+
 import { headerTitleFor } from './headerButtons';
 import { HeaderLeft } from './HeaderLeft';
 import { HeaderRight } from './HeaderRight';

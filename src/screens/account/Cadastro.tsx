@@ -15,6 +15,7 @@ import {
 import { translate } from '../../core/i18n';
 import { COLORS } from '../../core/theme';
 import type { RootStackParamList } from '../../navigation/routes';
+
 import { FadeInView } from './components/FadeInView';
 import { FormButton } from './components/FormButton';
 import { FormField } from './components/FormField';

@@ -1,4 +1,5 @@
 import { translate } from '../../core/i18n';
+
 import { FormButton } from './components/FormButton';
 import { FormField } from './components/FormField';
 import { LogoFormScreen } from './components/LogoFormScreen';

@@ -3,6 +3,7 @@ import { StyleSheet, Text, TextInput, TouchableOpacity } from 'react-native';
 
 import { translate } from '../../core/i18n';
 import { COLORS, FONTS } from '../../core/theme';
+
 import { FormButton } from './components/FormButton';
 import { FormField } from './components/FormField';
 import { LogoFormScreen } from './components/LogoFormScreen';

@@ -16,6 +16,7 @@ import {
 import { ESTABLISHMENT } from '../../core/config';
 import { statusBarStyle } from '../../core/startup/statusBarStyle';
 import { COLORS, FONTS } from '../../core/theme';
+
 import { useLoginUnidades, type Unidade } from './useLoginUnidades';
 
 const SLIDE_MS = 600;

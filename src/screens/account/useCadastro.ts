@@ -3,7 +3,6 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 
-import { showToast } from '../../components/toast';
 import { showPreset } from '../../components/toastPresets';
 import {
   isSuccess,
@@ -14,12 +13,15 @@ import {
   type ServiceRecord,
 } from '../../core/api';
 import { loginTarvo, md5, STORED_KEYS, storage, type StoredKey } from '../../core/auth';
+import { isProfessionalAccount, PROFESSIONAL_ACCOUNT } from '../../core/auth';
 import { showAlert } from '../../core/platform/alert';
 import { facebookCurrentUserId, facebookProfile } from '../../core/platform/facebook';
 import { formatPhone, typedPhoneDigits } from '../../core/platform/masks';
+import { showToast } from '../../core/platform/toast';
 import { hasValue, LOGIN, useAppDispatch, useAppSelector } from '../../core/store';
 import { resetStackTo } from '../../navigation/navigationHelpers';
 import type { RootStackParamList } from '../../navigation/routes';
+
 import {
   buscaValidacaoUsuario,
   insereSolicitacaoNovoCadastro,
@@ -39,7 +41,6 @@ import {
   providerCode,
   type CadastroForm,
 } from './cadastroForm';
-import { isProfessionalAccount, PROFESSIONAL_ACCOUNT } from '../../core/auth';
 
 export type CadastroParams = RootStackParamList['Cadastro'];
 

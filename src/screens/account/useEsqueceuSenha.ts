@@ -7,6 +7,7 @@ import { translate } from '../../core/i18n';
 import { showAlert } from '../../core/platform/alert';
 import { useAppSelector } from '../../core/store';
 import type { RootStackParamList } from '../../navigation/routes';
+
 import { buscaEsqueceuSenhaLogin } from './api';
 
 export const RECOVERY_TITLE = 'Recuperação de senha';

@@ -15,6 +15,7 @@ import { text } from '../../core/api';
 import { translate } from '../../core/i18n';
 import { COLORS, FONTS } from '../../core/theme';
 import type { RootStackParamList } from '../../navigation/routes';
+
 import { LembreteDialog, LembreteWheel } from './components/LembretePicker';
 import { capitalizeWords } from './reminders';
 import { useDetalhesAgendamento } from './useDetalhesAgendamento';

@@ -6,12 +6,13 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { EmptyState } from '../../components/EmptyState';
 import { FullPageSpinner } from '../../components/FullPageSpinner';
+import { UserNaoLogado } from '../../components/signIn';
 import { text, type ServiceRecord } from '../../core/api';
 import { translate } from '../../core/i18n';
 import { COLORS } from '../../core/theme';
 import { goToTab } from '../../navigation/navigationHelpers';
 import type { RootStackParamList, TabParamList } from '../../navigation/routes';
-import { UserNaoLogado } from '../../components/signIn';
+
 import { AgendamentoCard } from './components/AgendamentoCard';
 import { SEM_AGE } from './images';
 import { useMinhaAgenda } from './useMinhaAgenda';
@@ -57,9 +58,7 @@ export function MinhaAgendaScreen() {
 
   switch (s.view) {
     case 'loading':
-      return (
-        <FullPageSpinner testID="minhaAgenda.loading" />
-      );
+      return <FullPageSpinner testID="minhaAgenda.loading" />;
     case 'gate':
       return <UserNaoLogado titulo={translate('minhaAgenda.meusAgendamentos')} imagem={SEM_AGE} />;
     case 'blank':

@@ -11,6 +11,7 @@ import { cancelAllScheduledNotifications } from '../../core/platform/notificatio
 import { selectUserId, useAppSelector } from '../../core/store';
 import { goToTab } from '../../navigation/navigationHelpers';
 import type { RootStackParamList } from '../../navigation/routes';
+
 import { buscaDetalhesAgendamento, cancelaAgendamento } from './api';
 import { useLembrete } from './useLembrete';
 

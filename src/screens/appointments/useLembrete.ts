@@ -8,7 +8,8 @@ import {
   cancelAllScheduledNotifications,
   scheduleLocalNotification,
 } from '../../core/platform/notifications';
-import { showToast } from '../../components/toast';
+import { showToast } from '../../core/platform/toast';
+
 import { isPast, longForm, reminderNotification, reminderTime, shortForm } from './reminders';
 
 export const LEMBRETE_TOAST_MS = 3000;

@@ -3,6 +3,7 @@ import { useEffect, useEffectEvent, useRef, useState } from 'react';
 
 import { useShownGuard, type ServiceRecord } from '../../core/api';
 import { hasValue, selectUserId, useAppSelector } from '../../core/store';
+
 import { buscaAgendamentos } from './api';
 
 /** What the tab shows once loading is off. */

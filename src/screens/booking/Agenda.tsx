@@ -19,10 +19,11 @@ import {
 
 import { GenericButton } from '../../components/GenericButton';
 import { SemConexao } from '../../components/SemConexao';
+import { SignIn } from '../../components/signIn';
 import { text } from '../../core/api';
 import { translate } from '../../core/i18n';
 import { COLORS, FONTS } from '../../core/theme';
-import { SignIn } from '../../components/signIn';
+
 import type { Profissional, Servico } from './api';
 import { AguardeOverlay } from './components/AguardeOverlay';
 import { CalendarList } from './components/CalendarList';

@@ -11,6 +11,7 @@ import { ActivityIndicator, Animated, StyleSheet, View } from 'react-native';
 import { SemConexao } from '../../components/SemConexao';
 import { COLORS } from '../../core/theme';
 import type { RootStackParamList } from '../../navigation/routes';
+
 import { CalendarList } from './components/CalendarList';
 import { ConfirmarAgendamento } from './components/ConfirmarAgendamento';
 import { Contador } from './components/Contador';

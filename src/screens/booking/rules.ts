@@ -1,5 +1,6 @@
 import { text } from '../../core/api';
 import { translate } from '../../core/i18n';
+
 import type { Profissional, Servico } from './api';
 
 /** The services whose name holds the typed text, ignoring case; order kept, "" keeps all. */

@@ -14,6 +14,8 @@ import type { FlatList } from 'react-native';
 
 import { showPreset } from '../../components/toastPresets';
 import { selectBranchCode, useShownGuard } from '../../core/api';
+import type { ProviderSignInHandler } from '../../core/auth';
+import { PROFESSIONAL_ACCOUNT, providerSignIn } from '../../core/auth';
 import { antesDeHoje, dataJson, diaDaSemana } from '../../core/dateForms';
 import { translate } from '../../core/i18n';
 import { showAlert } from '../../core/platform/alert';
@@ -28,8 +30,7 @@ import {
   useAppSelector,
 } from '../../core/store';
 import type { RootStackParamList } from '../../navigation/routes';
-import type { ProviderSignInHandler } from '../../core/auth';
-import { PROFESSIONAL_ACCOUNT, providerSignIn } from '../../core/auth';
+
 import {
   buscaProfissionais,
   buscaServicos,

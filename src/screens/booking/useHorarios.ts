@@ -39,6 +39,7 @@ import {
   useAppSelector,
 } from '../../core/store';
 import type { RootStackParamList } from '../../navigation/routes';
+
 import {
   agendaHorario as enviaAgendamento,
   buscaContador,

@@ -15,6 +15,7 @@ import { text } from '../../core/api';
 import { translate } from '../../core/i18n';
 import { statusBarStyle } from '../../core/startup/statusBarStyle';
 import { COLORS, FONTS } from '../../core/theme';
+
 import { hasSocial, optionalText, socialNames } from './addresses';
 import { Contato } from './components/Contato';
 import { Endereco } from './components/Endereco';

@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 import type { ServiceRecord } from '../../core/api';
 import { showAlert } from '../../core/platform/alert';
 import { openUrl } from '../../core/platform/linking';
+
 import { enderecoMapa, enderecoWhatsapp, socialAddresses } from './addresses';
 
 export const ALERTA_TITULO = 'Ops';

@@ -4,6 +4,7 @@ import { useStore } from 'react-redux';
 import { selectBranchCode, useShownGuard, type ServiceRecord } from '../../core/api';
 import { silentRelogin } from '../../core/auth';
 import { alteraData, selectUser, useAppDispatch, type RootState } from '../../core/store';
+
 import { buscaApresentacao, buscaImagens } from './api';
 
 /** The spinner stays this long after the last request, even when every answer came at once. */

@@ -1,7 +1,7 @@
 import { PlaceholderScreen } from '../../components/PlaceholderScreen';
+import { UserNaoLogado } from '../../components/signIn';
 import { translate } from '../../core/i18n';
 import { selectIsSignedIn, useAppSelector } from '../../core/store';
-import { UserNaoLogado } from '../../components/signIn';
 
 const picture = require('../../assets/images/noticias.png');
 

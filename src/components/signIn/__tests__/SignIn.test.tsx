@@ -1,5 +1,6 @@
 // First: it fakes the adapters that the later imports load.
-import { grantProviders } from '../testing/providerMocks';
+/* eslint-disable import/no-duplicates -- the fakes load before the sorted imports */
+import '../testing/providerMocks';
 
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
@@ -11,6 +12,8 @@ import * as facebook from '../../../core/platform/facebook';
 import * as google from '../../../core/platform/google';
 import { SignInCancelled } from '../../../core/platform/signInErrors';
 import { SignIn, type SignInProps } from '../SignIn';
+import { grantProviders } from '../testing/providerMocks';
+/* eslint-enable import/no-duplicates */
 
 const GOOGLE_USER = { id: 'g-1', name: 'Ana', email: 'ana@g.com', photo: null };
 const APPLE_CREDENTIAL = {

@@ -1,5 +1,6 @@
 // First: it fakes the adapters that the later imports load.
-import { grantProviders } from '../testing/providerMocks';
+/* eslint-disable import/no-duplicates -- the fakes load before the sorted imports */
+import '../testing/providerMocks';
 
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
@@ -16,6 +17,8 @@ import * as google from '../../../core/platform/google';
 import { SignInCancelled } from '../../../core/platform/signInErrors';
 import { createStore, loginUnidades, type AppStore } from '../../../core/store';
 import { resetStackTo } from '../../../navigation/navigationHelpers';
+import { grantProviders } from '../testing/providerMocks';
+/* eslint-enable import/no-duplicates */
 import { UserNaoLogado } from '../UserNaoLogado';
 
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn() };

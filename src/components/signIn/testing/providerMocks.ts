@@ -1,6 +1,6 @@
 // Test helper for the sign-in gate and sheet (not part of the app): fakes the alert and the three
 // provider adapters, Apple's button included. Import it before anything that loads them:
-// `import { grantProviders } from '../testing/providerMocks';`
+// `import '../testing/providerMocks';` first, then `grantProviders` from it where a test needs it.
 import * as apple from '../../../core/platform/apple';
 import * as facebook from '../../../core/platform/facebook';
 import * as google from '../../../core/platform/google';

@@ -1,5 +1,5 @@
-import { answers, installFakeService, type FakeService } from '../../../../test/fakeService';
 import { storage } from '..';
+import { answers, installFakeService, type FakeService } from '../../../../test/fakeService';
 import { createStore, type AppStore } from '../../store';
 import { providerSignIn } from '../providerSignIn';
 

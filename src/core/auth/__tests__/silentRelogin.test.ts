@@ -1,6 +1,6 @@
 import { installFakeService, type FakeService } from '../../../../test/fakeService';
-import { secureStorage } from '../../platform/secureStorage';
 import { keyValue } from '../../platform/keyValue';
+import { secureStorage } from '../../platform/secureStorage';
 import { createStore, LOGIN } from '../../store';
 import { silentRelogin } from '../silentRelogin';
 

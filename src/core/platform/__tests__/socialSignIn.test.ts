@@ -62,8 +62,8 @@ jest.mock('@react-native-google-signin/google-signin', () => ({
   isErrorWithCode: (e: unknown) => typeof e === 'object' && e !== null && 'code' in e,
 }));
 
-const AppleAuthentication = require('expo-apple-authentication');
 const { GoogleSignin } = require('@react-native-google-signin/google-signin');
+const AppleAuthentication = require('expo-apple-authentication');
 
 let restore: () => void = () => undefined;
 afterEach(() => restore());

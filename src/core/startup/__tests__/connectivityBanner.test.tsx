@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { showToast, ToastHost } from '../../../components/toast';
 import { subscribeConnectivity, type ConnectedState } from '../../platform/connectivity';
+import { showToast, ToastHost } from '../../platform/toast';
 import { useConnectivityBanner } from '../connectivityBanner';
 
 jest.mock('../../platform/connectivity', () => ({ subscribeConnectivity: jest.fn() }));

@@ -5,10 +5,10 @@ import { Provider } from 'react-redux';
 
 import { answers, installFakeService, type FakeService } from '../../../../test/fakeService';
 import { setPlatform } from '../../../../test/platform';
-import { showToast } from '../../../components/toast';
 import { md5, storage, PROFESSIONAL_ACCOUNT } from '../../../core/auth';
 import { showAlert, type AlertButton } from '../../../core/platform/alert';
 import { facebookCurrentUserId, facebookProfile } from '../../../core/platform/facebook';
+import { showToast } from '../../../core/platform/toast';
 import { createStore, loginUnidades, type AppStore } from '../../../core/store';
 import { resetStackTo } from '../../../navigation/navigationHelpers';
 import type { RootStackParamList } from '../../../navigation/routes';
@@ -31,7 +31,7 @@ jest.mock('@react-navigation/native', () => ({
 }));
 jest.mock('../../../core/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../../../navigation/navigationHelpers', () => ({ resetStackTo: jest.fn() }));
-jest.mock('../../../components/toast', () => ({ showToast: jest.fn() }));
+jest.mock('../../../core/platform/toast', () => ({ showToast: jest.fn() }));
 jest.mock('../../../core/platform/facebook', () => ({
   facebookCurrentUserId: jest.fn(),
   facebookProfile: jest.fn(),

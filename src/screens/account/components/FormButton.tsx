@@ -1,5 +1,6 @@
 import { GenericButton } from '../../../components/GenericButton';
 import { COLORS } from '../../../core/theme';
+
 import { formStyles } from './formStyles';
 
 /** The main button of the account forms, in the palette's button colours. */

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Image, KeyboardAvoidingView, Platform, ScrollView, Text } from 'react-native';
 
 import { ESTABLISHMENT } from '../../../core/config';
+
 import { FadeInView } from './FadeInView';
 import { formStyles } from './formStyles';
 

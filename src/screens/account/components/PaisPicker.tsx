@@ -17,6 +17,7 @@ import {
 
 import { translate } from '../../../core/i18n';
 import { COLORS, FONTS } from '../../../core/theme';
+
 import { buscaPaises, paisPorCodigo, type Pais } from './paises';
 
 export interface PaisEscolhido {

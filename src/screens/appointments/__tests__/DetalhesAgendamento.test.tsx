@@ -7,16 +7,16 @@ import { Provider } from 'react-redux';
 import { installFakeService, type FakeService } from '../../../../test/fakeService';
 import { setPlatform } from '../../../../test/platform';
 import { showPreset } from '../../../components/toastPresets';
-import { showToast } from '../../../components/toast';
 import { storage } from '../../../core/auth';
 import { showAlert, type AlertButton } from '../../../core/platform/alert';
 import { setDateLocale } from '../../../core/platform/dates';
-import { goToTab } from '../../../navigation/navigationHelpers';
 import {
   cancelAllScheduledNotifications,
   scheduleLocalNotification,
 } from '../../../core/platform/notifications';
+import { showToast } from '../../../core/platform/toast';
 import { createStore, LOGIN, type AppStore } from '../../../core/store';
+import { goToTab } from '../../../navigation/navigationHelpers';
 import { DetalhesAgendamentoScreen } from '../DetalhesAgendamento';
 
 const mockNavigation = {};
@@ -26,7 +26,7 @@ jest.mock('@react-navigation/native', () => ({
 }));
 jest.mock('../../../navigation/navigationHelpers', () => ({ goToTab: jest.fn() }));
 jest.mock('../../../core/platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('../../../components/toast', () => ({ showToast: jest.fn() }));
+jest.mock('../../../core/platform/toast', () => ({ showToast: jest.fn() }));
 jest.mock('../../../components/toastPresets', () => ({ showPreset: jest.fn() }));
 jest.mock('../../../core/platform/notifications', () => ({
   scheduleLocalNotification: jest.fn(async () => 'n1'),

@@ -4,13 +4,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList, ScrollView } from 'react-native';
 
 import { answers, installFakeService, type FakeService } from '../../../../test/fakeService';
-import { showToast } from '../../../components/toast';
 import { storage, PROFESSIONAL_ACCOUNT } from '../../../core/auth';
 import { showAlert } from '../../../core/platform/alert';
 import * as google from '../../../core/platform/google';
+import { showToast } from '../../../core/platform/toast';
 import { createStore, LOGIN, LOGOUT, type AppStore } from '../../../core/store';
 import { COLORS } from '../../../core/theme';
-import { PROFISSIONAIS_FALHOU } from '../useAgenda';
 import {
   cliente,
   navigationRef,
@@ -19,9 +18,10 @@ import {
   servico,
   settle,
 } from '../testing/harness';
+import { PROFISSIONAIS_FALHOU } from '../useAgenda';
 
 jest.mock('../../../core/platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('../../../components/toast', () => ({ showToast: jest.fn() }));
+jest.mock('../../../core/platform/toast', () => ({ showToast: jest.fn() }));
 jest.mock('../../../core/platform/google', () => ({
   googleHasPlayServices: jest.fn(),
   googleSignIn: jest.fn(),

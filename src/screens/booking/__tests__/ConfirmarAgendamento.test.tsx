@@ -9,7 +9,6 @@ import { showPreset } from '../../../components/toastPresets';
 import { showAlert } from '../../../core/platform/alert';
 import { createStore, LOGIN, PROFISSIONAL, SERVICO, type AppStore } from '../../../core/store';
 import { todosOsProfissionais } from '../rules';
-import { AGENDAMENTO_FALHOU } from '../useHorarios';
 import {
   cliente,
   grupo,
@@ -19,6 +18,7 @@ import {
   servico,
   settle,
 } from '../testing/harness';
+import { AGENDAMENTO_FALHOU } from '../useHorarios';
 
 jest.mock('../../../core/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../../../components/toastPresets', () => ({ showPreset: jest.fn() }));

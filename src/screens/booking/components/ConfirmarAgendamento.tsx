@@ -17,6 +17,7 @@ import { selectData, selectServico, useAppSelector } from '../../../core/store';
 import { COLORS, FONTS } from '../../../core/theme';
 import type { GrupoHorarios, Horario } from '../api';
 import { capitaliza, duasCasas, lerValor, precoTexto } from '../rules';
+
 import { imagemOuLogo } from './Cartao';
 
 export const CUPOM_PLACEHOLDER = 'Cupom de desconto';

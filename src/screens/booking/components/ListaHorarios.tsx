@@ -14,6 +14,7 @@ import { translate } from '../../../core/i18n';
 import { COLORS, FONTS } from '../../../core/theme';
 import type { GrupoHorarios, Horario } from '../api';
 import { capitaliza, mostraDicaArraste } from '../rules';
+
 import { imagemOuLogo } from './Cartao';
 
 export const COR_HORARIO_MARCADO = '#DDD';

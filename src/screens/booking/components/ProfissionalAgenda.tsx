@@ -3,6 +3,7 @@ import { memo } from 'react';
 import { text } from '../../../core/api';
 import type { Profissional } from '../api';
 import { capitaliza } from '../rules';
+
 import { Cartao } from './Cartao';
 
 export interface ProfissionalAgendaProps {

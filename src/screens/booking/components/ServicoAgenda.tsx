@@ -2,6 +2,7 @@ import { memo } from 'react';
 
 import { text } from '../../../core/api';
 import type { Servico } from '../api';
+
 import { Cartao } from './Cartao';
 
 export interface ServicoAgendaProps {

@@ -15,7 +15,6 @@ import { translate, type TxKeyPath } from '../../../core/i18n';
 import { COLORS, FONTS } from '../../../core/theme';
 import { goToTab } from '../../../navigation/navigationHelpers';
 import type { RootStackParamList, TabParamList } from '../../../navigation/routes';
-
 import { abrirMapa } from '../openers';
 
 type HomeNavigation = CompositeNavigationProp<

@@ -5,6 +5,7 @@ import { text, type ServiceRecord } from '../../../core/api';
 import { translate, translateDynamic } from '../../../core/i18n';
 import { COLORS, FONTS } from '../../../core/theme';
 import { TIPO_APRESENTACAO } from '../api';
+
 import { useListaApresentacao } from './useListaApresentacao';
 
 /** The weekday in the interface language; the service names it by its Portuguese key. */

@@ -4,6 +4,7 @@ import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-nativ
 import { text } from '../../../core/api';
 import { translate } from '../../../core/i18n';
 import { COLORS, FONTS } from '../../../core/theme';
+
 import { ESCALA, OBSERVACAO_MAX, usePesquisaSatisfacao } from './usePesquisaSatisfacao';
 
 interface Props {

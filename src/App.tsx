@@ -4,13 +4,13 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { ToastHost } from '../components/toast';
-import { Shell } from '../navigation/Shell';
-import { AlertHost } from './platform/alert';
-import { SplashHost } from './platform/splash';
-import { useAppFonts, useStartSequence } from './startup';
-import { getStore } from './store';
-import { COLORS } from './theme';
+import { AlertHost } from './core/platform/alert';
+import { SplashHost } from './core/platform/splash';
+import { ToastHost } from './core/platform/toast';
+import { useAppFonts, useStartSequence } from './core/startup';
+import { getStore } from './core/store';
+import { COLORS } from './core/theme';
+import { Shell } from './navigation/Shell';
 
 /** The root screen: the navigation shell under the toast and alert hosts. */
 export function App() {

@@ -1,17 +1,17 @@
-import '../../../test/navigationMocks';
+import '../../test/navigationMocks';
 
 import { act, render, screen } from '@testing-library/react-native';
 
-import { showToast } from '../../components/toast';
 import { App } from '../App';
+import { showToast } from '../core/platform/toast';
 
-jest.mock('../startup/useStartSequence', () => ({ useStartSequence: jest.fn() }));
-jest.mock('../../navigation/Shell', () => ({
+jest.mock('../core/startup/useStartSequence', () => ({ useStartSequence: jest.fn() }));
+jest.mock('../navigation/Shell', () => ({
   // Stands for the shell: it needs the store and the safe-area insets from the root.
   Shell: function Shell() {
     const { Text } = require('react-native');
     const { useSafeAreaInsets } = require('react-native-safe-area-context');
-    const { selectIsSignedIn, useAppSelector } = require('../store');
+    const { selectIsSignedIn, useAppSelector } = require('../core/store');
     useSafeAreaInsets();
     const signedIn = useAppSelector(selectIsSignedIn);
     return <Text>{signedIn ? 'signed in' : 'shell drawn'}</Text>;

@@ -1,10 +1,10 @@
+import type { TextStyle } from 'react-native';
 import FlashMessage, {
   FlashMessageManager,
   hideMessage,
   showMessage,
   type MessageOptions,
 } from 'react-native-flash-message';
-import type { TextStyle } from 'react-native';
 
 export type ToastType = 'default' | 'success' | 'danger' | 'warning';
 
