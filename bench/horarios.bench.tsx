@@ -1,18 +1,18 @@
 import '../test/navigationMocks';
 
+import { writeFileSync } from 'node:fs';
+import { performance } from 'node:perf_hooks';
+
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { NavigationContainer, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { writeFileSync } from 'node:fs';
-import { performance } from 'node:perf_hooks';
 import { memo, Profiler, useEffect, useState, type ReactElement } from 'react';
 import { ActivityIndicator, FlatList, Pressable, Text, type ListRenderItem } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { installFakeService, type FakeService } from '../test/fakeService';
 import { createStore, LOGIN, PROFISSIONAL, SERVICO } from '../src/core/store';
 import { buscaHorarios, type GrupoHorarios } from '../src/screens/booking/api';
 import { ListaHorarios } from '../src/screens/booking/components/ListaHorarios';
@@ -20,6 +20,7 @@ import { SemHorarios } from '../src/screens/booking/components/SemHorarios';
 import { Horarios } from '../src/screens/booking/Horarios';
 import { todosOsProfissionais } from '../src/screens/booking/rules';
 import { bookingTree, cliente, servico } from '../src/screens/booking/testing/harness';
+import { installFakeService, type FakeService } from '../test/fakeService';
 
 jest.mock('../src/core/platform/alert', () => ({ showAlert: jest.fn() }));
 

@@ -5,6 +5,7 @@
 /* global __dirname */
 const fs = require('fs');
 const path = require('path');
+
 const { AndroidConfig, withAndroidManifest, withDangerousMod } = require('expo/config-plugins');
 
 const DRAWABLE = 'ic_noti_icon';
