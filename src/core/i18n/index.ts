@@ -58,3 +58,4 @@ export function translate(key: TxKeyPath): string {
 export function translateDynamic(key: string): string {
   return lookup(TABLES[language], key) ?? lookup(pt_BR, key) ?? key;
 }
+export { defineTexts } from './appTexts';
