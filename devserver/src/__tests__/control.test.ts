@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { LOG_LIMIT } from '../log';
+
 import { DEMO, DIGEST, ESTAB, KEY, first, get, login, send, standIn } from './fixtures';
 
 let app: FastifyInstance;
@@ -166,6 +167,7 @@ describe('branches', () => {
     expect((await control('POST', '/config', { branches: 3 })).json()).toEqual({
       ok: true,
       branches: 3,
+      busyDay: false,
     });
     const list = (await branches()).json().result;
     expect(list.map((b: { Pes_Nome: string }) => b.Pes_Nome)).toEqual([
