@@ -22,9 +22,12 @@ export function startCrashReporting(dsn: string, secrets: string[] = []): void {
 }
 
 /** Sends an unexpected failure to the crash-reporting client (nothing when it is not started). */
-export function reportError(error: unknown): void {
+export function reportError(error: unknown, componentStack?: string): void {
   if (!started) return;
-  Sentry.captureException(error);
+  Sentry.captureException(
+    error,
+    componentStack ? { contexts: { react: { componentStack } } } : undefined,
+  );
 }
 
 /** The members of the signed-in customer whose values no report may carry. */
@@ -45,10 +48,11 @@ const CUSTOMER_MEMBERS = [
  * Tells the scrubber who is signed in now (or nobody), so the customer's own values are masked
  * in free text too: a message that quotes the name or the phone as typed.
  */
-export function reportedCustomer(user: Partial<Record<string, unknown>> | null | undefined): void {
+export function reportedCustomer(user: object | null | undefined): void {
+  const record = (user ?? {}) as Record<string, unknown>;
   const values: unknown[] = [];
   for (const member of CUSTOMER_MEMBERS) {
-    const value = user?.[member];
+    const value = record[member];
     values.push(value);
     // A first or last name alone is as personal as the whole name.
     if (member === 'usuNome' && typeof value === 'string') values.push(...value.split(/\s+/));

@@ -1,11 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import {
-  hideSplash,
-  keepSplashUp,
-  resetSplashForTests,
-  SplashHost,
-} from '../splash.web';
+import { hideSplash, keepSplashUp, resetSplashForTests, SplashHost } from '../splash.web';
 
 describe('web splash', () => {
   beforeEach(() => {
