@@ -88,6 +88,15 @@ const refuse = (status: number, code: string, message: string): Refusal => ({
   message,
 });
 
+const REQUIRED = [
+  'key',
+  'policy',
+  'x-amz-algorithm',
+  'x-amz-credential',
+  'x-amz-date',
+  'x-amz-signature',
+];
+
 /** Form fields the policy never has to name. */
 const EXEMPT = /^(policy|x-amz-signature|file|x-ignore-.*)$/i;
 
@@ -112,17 +121,10 @@ export function checkUpload(
     const found = Object.keys(form).find((k) => k.toLowerCase() === name.toLowerCase());
     return found === undefined ? undefined : form[found];
   };
-  for (const name of ['key', 'policy', 'x-amz-algorithm', 'x-amz-credential', 'x-amz-date']) {
+  for (const name of REQUIRED) {
     if (field(name) === undefined) {
       return refuse(400, 'InvalidArgument', `Bucket POST must contain a field named '${name}'.`);
     }
-  }
-  if (field('x-amz-signature') === undefined) {
-    return refuse(
-      400,
-      'InvalidArgument',
-      "Bucket POST must contain a field named 'x-amz-signature'.",
-    );
   }
   if (field('x-amz-algorithm') !== ALGORITHM) {
     return refuse(400, 'InvalidArgument', `Only ${ALGORITHM} is supported.`);
