@@ -1,7 +1,17 @@
 import { defineTexts } from '../core/i18n';
 
-/** Names of the shared pieces' own controls. */
+/** The shared pieces' own texts. */
 export const componentTexts = defineTexts({
-  pt_BR: { anterior: 'Anteriores', proximo: 'Próximos' },
-  en_US: { anterior: 'Previous', proximo: 'Next' },
+  pt_BR: {
+    erroInesperado: 'Algo deu errado nesta tela.',
+    tentarNovamente: 'Tentar novamente',
+    anterior: 'Anteriores',
+    proximo: 'Próximos',
+  },
+  en_US: {
+    erroInesperado: 'Something went wrong on this screen.',
+    tentarNovamente: 'Try again',
+    anterior: 'Previous',
+    proximo: 'Next',
+  },
 });
