@@ -126,6 +126,7 @@ export function HorizontalStrip<T>({
       <FlatList
         ref={ref}
         {...list}
+        testID={testID ? `${testID}.lista` : undefined}
         horizontal
         showsHorizontalScrollIndicator={false}
         onScroll={handleScroll}
