@@ -92,7 +92,14 @@ export function Fidelidade() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: COLORS.containerPrincipal },
-  content: { paddingVertical: 16, paddingBottom: 40 },
+  // One centred column, so a wide window does not spread the boxes and the strip apart.
+  content: {
+    paddingVertical: 16,
+    paddingBottom: 40,
+    width: '100%',
+    maxWidth: 720,
+    alignSelf: 'center',
+  },
   boxes: { flexDirection: 'row', justifyContent: 'center', paddingHorizontal: 16, gap: 16 },
   box: {
     flex: 1,

@@ -8,7 +8,7 @@ import { COLORS, FONTS } from '../../../core/theme';
 import type { ItemFidelidade } from '../api';
 
 export const ITEM_ENTRY_MS = 800;
-export const ITEM_WIDTH = 160;
+export const ITEM_WIDTH = 150;
 
 export interface ItemCardProps {
   item: ItemFidelidade;
@@ -78,7 +78,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     backgroundColor: COLORS.containerSecundario,
   },
-  figura: { width: '100%', height: 110, backgroundColor: COLORS.containerPrincipal },
+  figura: { width: '100%', aspectRatio: 1, backgroundColor: COLORS.containerPrincipal },
   body: { padding: 8, alignItems: 'center' },
   nome: {
     fontFamily: FONTS.FontePrincipalBold,

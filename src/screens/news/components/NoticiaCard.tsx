@@ -31,13 +31,11 @@ export const NoticiaCard = memo(function NoticiaCard({
 }) {
   const [titulo, data, sumario] = linhasCard(noticia);
   const unread = naoLida(noticia);
-  const label = [titulo, data, sumario, unread ? t('naoLida') : ''].filter(Boolean).join(', ');
   return (
     <Animated.View entering={ZoomInLeft.duration(CARD_ENTRY_MS)} style={styles.outer}>
       <Pressable
         testID={`noticia.${noticia.Not_Codigo ?? ''}`}
         accessibilityRole="button"
-        accessibilityLabel={label}
         onPress={() => onPress(noticia)}
         style={({ pressed }) => [styles.card, pressed && styles.pressed]}
       >
@@ -57,7 +55,16 @@ export const NoticiaCard = memo(function NoticiaCard({
             {sumario}
           </Text>
         </View>
-        {unread ? <View style={styles.band} testID="noticia.naoLida" /> : null}
+        {/* Named as a picture, so the card's name, taken from its content, says it is unread. */}
+        {unread ? (
+          <View
+            style={styles.band}
+            testID="noticia.naoLida"
+            accessible
+            accessibilityRole="image"
+            accessibilityLabel={t('naoLida')}
+          />
+        ) : null}
       </Pressable>
     </Animated.View>
   );
