@@ -72,14 +72,18 @@ export default async function ({ page, appUrl, control, screenshot }) {
   // The strip follows the wheel, a drag (which presses nothing) and its arrows.
   const strip = page.getByTestId('fidelidade.itens.lista');
   const box = await strip.boundingBox();
+  check(box.height < 320, `the strip is ${box.height} high: its cards stretch`);
   await page.mouse.move(box.x + box.width / 2, box.y + 40);
   await page.mouse.wheel(0, 200);
   await page.waitForTimeout(300);
   const afterWheel = await stripScroll(page);
   check(afterWheel > 0, 'the wheel did not move the strip');
-  await page.mouse.move(box.x + box.width - 40, box.y + box.height - 30);
+  // From the middle of a card, across the strip.
+  const card = await page.getByTestId('item.2').boundingBox();
+  const y = card.y + card.height / 2;
+  await page.mouse.move(card.x + card.width - 10, y);
   await page.mouse.down();
-  await page.mouse.move(box.x + 40, box.y + box.height - 30, { steps: 10 });
+  await page.mouse.move(card.x - 120, y, { steps: 10 });
   await page.mouse.up();
   await page.waitForTimeout(300);
   const afterDrag = await stripScroll(page);

@@ -133,5 +133,6 @@ const styles = StyleSheet.create({
     marginBottom: 10,
     marginHorizontal: 16,
   },
-  strip: { paddingHorizontal: 10, paddingVertical: 6 },
+  // Cards keep their own height rather than stretching to the strip's.
+  strip: { paddingHorizontal: 10, paddingVertical: 6, alignItems: 'flex-start' },
 });

@@ -78,7 +78,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     backgroundColor: COLORS.containerSecundario,
   },
-  figura: { width: '100%', aspectRatio: 1, backgroundColor: COLORS.containerPrincipal },
+  figura: { width: ITEM_WIDTH, height: ITEM_WIDTH, backgroundColor: COLORS.containerPrincipal },
   body: { padding: 8, alignItems: 'center' },
   nome: {
     fontFamily: FONTS.FontePrincipalBold,
