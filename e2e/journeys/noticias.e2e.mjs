@@ -7,6 +7,30 @@
 import { checkA11y, check, seeText } from './lib.mjs';
 
 const UNREAD_TITLE_COUNT = 3;
+/** The stand-in's one news item without a picture. */
+const NO_PICTURE = '404';
+
+/** The title and the message the open item must be shared with, read off the page. */
+async function shownMessage(page) {
+  const title = await page.getByRole('heading').filter({ visible: true }).last().innerText();
+  const text = await page.getByTestId('detalhes.texto').filter({ visible: true }).innerText();
+  return { title, text: `${title}: \n ${text}` };
+}
+
+/** A share sheet that takes files, recording what it was handed. */
+async function stubShareSheet(page) {
+  await page.evaluate(() => {
+    window.__shared = [];
+    navigator.canShare = (data) => Array.isArray(data.files);
+    navigator.share = async (data) => {
+      window.__shared.push({
+        title: data.title,
+        text: data.text,
+        files: (data.files ?? []).map((f) => ({ name: f.name, type: f.type, size: f.size })),
+      });
+    };
+  });
+}
 
 async function log(control) {
   const l = await control.log();
@@ -96,12 +120,8 @@ export default async function ({ page, appUrl, control, screenshot }) {
   await page.keyboard.press('Escape');
   await viewer.waitFor({ state: 'hidden', timeout: 5_000 });
 
-  // The exact message the item is shared with.
-  const title = (
-    await page.getByRole('heading').filter({ visible: true }).last().innerText()
-  ).trim();
-  const detail = await page.evaluate(() => document.body.innerText);
-  check(detail.includes(title), 'no title on the page');
+  // The exact message the item is shared with: title, ": ", a line feed, a space, the text.
+  const message = await shownMessage(page);
 
   // No share sheet in this browser: the clipboard gets the message, and a toast says so.
   await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
@@ -112,26 +132,16 @@ export default async function ({ page, appUrl, control, screenshot }) {
     await page.waitForTimeout(700); // the toast slides in
     await screenshot('noticias-copied');
     const copied = await page.evaluate(() => navigator.clipboard.readText());
-    check(copied.startsWith(`${title}: \n `), `copied ${JSON.stringify(copied.slice(0, 60))}`);
+    check(copied === message.text, `copied ${JSON.stringify(copied)}`);
   }
 
   // A browser with a share sheet that takes files: the picture goes as a JPEG file.
-  await page.evaluate(() => {
-    window.__shared = [];
-    navigator.canShare = (data) => Array.isArray(data.files);
-    navigator.share = async (data) => {
-      window.__shared.push({
-        title: data.title,
-        text: data.text,
-        files: (data.files ?? []).map((f) => ({ name: f.name, type: f.type, size: f.size })),
-      });
-    };
-  });
+  await stubShareSheet(page);
   await page.getByRole('button', { name: 'Compartilhar', exact: true }).click();
   await page.waitForFunction(() => window.__shared.length === 1, null, { timeout: 15_000 });
   const [shared] = await page.evaluate(() => window.__shared);
-  check(shared.title === title, `shared title ${shared.title}`);
-  check(shared.text.startsWith(`${title}: \n `), `shared text ${JSON.stringify(shared.text)}`);
+  check(shared.title === message.title, `shared title ${shared.title}`);
+  check(shared.text === message.text, `shared text ${JSON.stringify(shared.text)}`);
   check(
     shared.files.length === 1 && shared.files[0].type === 'image/jpeg' && shared.files[0].size > 0,
     `shared files ${JSON.stringify(shared.files)}`,
@@ -155,7 +165,22 @@ export default async function ({ page, appUrl, control, screenshot }) {
   await page.waitForTimeout(800);
   check((await receipts(control)).length === 1, 'a read item sent a second receipt');
 
-  // The item without a picture: the logo, and the text alone shared.
+  // The item without a picture: the logo on the page, and the text alone shared.
+  await page.getByLabel('Voltar', { exact: true }).filter({ visible: true }).first().click();
+  await seeText(page, /^Sumário: /);
+  await page.getByTestId(`noticia.${NO_PICTURE}`).click();
+  await seeText(page, 'Clique na imagem para visualizar em tela cheia.');
+  await page.waitForTimeout(500);
+  await screenshot('noticias-details-logo');
+  const plain = await shownMessage(page);
+  await stubShareSheet(page);
+  await page.getByRole('button', { name: 'Compartilhar', exact: true }).click();
+  await page.waitForFunction(() => window.__shared.length === 1, null, { timeout: 15_000 });
+  const [textOnly] = await page.evaluate(() => window.__shared);
+  check(
+    textOnly.text === plain.text && textOnly.files.length === 0,
+    `shared without a picture: ${JSON.stringify(textOnly)}`,
+  );
   await page.getByLabel('Voltar', { exact: true }).filter({ visible: true }).first().click();
   await seeText(page, /^Sumário: /);
   await page.setViewportSize({ width: 1280, height: 800 });

@@ -43,7 +43,9 @@ export function DetalhesNoticia({ route }: RootStackScreenProps<'DetalhesNoticia
           />
           <Text style={styles.dica}>{dica}</Text>
         </Pressable>
-        <Text style={styles.texto}>{noticia.Not_Descricao}</Text>
+        <Text style={styles.texto} testID="detalhes.texto">
+          {noticia.Not_Descricao}
+        </Text>
       </ScrollView>
 
       <Pressable
