@@ -3,13 +3,10 @@ import type { RootState } from '../store';
 import { hasValue } from '../store/selectors';
 
 import { ApiFailure } from './failure';
+import { isRecord } from './readers';
 
 /** A record as the service sent it: any member may be missing or of another type. */
 export type ServiceRecord = Record<string, unknown>;
-
-function isRecord(v: unknown): v is ServiceRecord {
-  return typeof v === 'object' && v !== null && !Array.isArray(v);
-}
 
 /** The `result` array of an answer; an answer without one is a failed request. */
 export function resultList(body: unknown): unknown[] {

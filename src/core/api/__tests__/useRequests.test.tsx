@@ -163,6 +163,19 @@ describe('useReloadBlock', () => {
     expect(state()).toEqual({ button: false, loadingRecarregar: false, shown: false });
   });
 
+  it('loads once at the first show when asked, handing over the same steps every time', () => {
+    const onReload = jest.fn();
+    const { result, rerender } = renderHook(() =>
+      useReloadBlock(onReload, { loadOnFirstShow: true }),
+    );
+    rerender({});
+    expect(onReload).toHaveBeenCalledTimes(1);
+    act(() => result.current.setRecarregar(true));
+    expect(onReload).toHaveBeenCalledTimes(2);
+    expect(onReload.mock.calls[0][0]).toBe(result.current.steps);
+    expect(onReload.mock.calls[1][0]).toBe(result.current.steps);
+  });
+
   it('can start with its spinner on', () => {
     const { result } = renderHook(() => useReloadBlock(() => {}, { loadingRecarregar: true }));
     expect(result.current.loadingRecarregar).toBe(true);
