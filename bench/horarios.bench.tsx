@@ -38,7 +38,7 @@ const diaCheio: GrupoHorarios[] = Array.from({ length: GRUPOS }, (_, g) => ({
   Imagem: g % 3 === 0 ? '' : `https://img.test/${g}.png`,
   horarios: Array.from({ length: HORARIOS }, (_, h) => ({
     DataIni: `${String(8 + Math.floor(h / 6)).padStart(2, '0')}:${String((h % 6) * 10).padStart(2, '0')}:00`,
-    Valor: 45,
+    Valor: '45',
   })),
 }));
 

@@ -10,6 +10,12 @@ export function isRecord(v: unknown): v is ServiceRecord {
   return typeof v === 'object' && v !== null && !Array.isArray(v);
 }
 
+/** A value as text: "" when missing, null or not a scalar; numbers in decimal. */
+export function asText(v: unknown): string {
+  if (v === undefined || v === null) return '';
+  return typeof v === 'object' ? '' : String(v);
+}
+
 /**
  * A member shown as text, or undefined when the service sent none. Only a missing value counts
  * as "not informed": an empty text stays an empty text.

@@ -36,7 +36,7 @@ export function usePesquisaSatisfacao({ focused, setVisible }: Props) {
   const [observacao, setObservacaoState] = useState('');
 
   // An answer that arrives while the tab is out of focus must not open the dialog.
-  const focus = useLatest(focused);
+  const focusedRef = useLatest(focused);
   // One press sends one answer, however fast the second tap comes.
   const answering = useRef(false);
 
@@ -46,7 +46,7 @@ export function usePesquisaSatisfacao({ focused, setVisible }: Props) {
     try {
       // Only the newest lookup may open the dialog.
       const found = await req.latest('pesquisa', buscaPesquisaSatisfacao(id));
-      if (!focus.current) return;
+      if (!focusedRef.current) return;
       // Without its code a survey cannot be answered, so it is not offered.
       if (found === undefined || found.APS_Codigo === '') return;
       setSurvey(found);
@@ -54,7 +54,7 @@ export function usePesquisaSatisfacao({ focused, setVisible }: Props) {
     } catch {
       // No survey today.
     }
-  }, [req, store, setVisible, focus]);
+  }, [req, store, setVisible, focusedRef]);
 
   useEffect(() => {
     // The lookup only sets state once its answer is in, never while the effect runs.
@@ -85,11 +85,11 @@ export function usePesquisaSatisfacao({ focused, setVisible }: Props) {
       } finally {
         answering.current = false;
       }
-      if (!focus.current) return;
+      if (!focusedRef.current) return;
       setObservacaoState('');
       void procura();
     },
-    [estrelas, req, observacao, procura, setVisible, store, survey, focus],
+    [estrelas, req, observacao, procura, setVisible, store, survey, focusedRef],
   );
 
   const setEstrelas = useCallback((n: number) => {
