@@ -11,8 +11,8 @@ import {
 } from '../rules';
 
 describe('filtraServicos', () => {
-  const lista = ['Corte de cabelo', 'Barba', 'Corte + Barba', 'Hidratação'].map(
-    (Ser_Descricao) => lerServico({ Ser_Descricao }),
+  const lista = ['Corte de cabelo', 'Barba', 'Corte + Barba', 'Hidratação'].map((Ser_Descricao) =>
+    lerServico({ Ser_Descricao }),
   );
   it.each([
     ['COR', ['Corte de cabelo', 'Corte + Barba']],
