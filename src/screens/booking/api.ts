@@ -79,7 +79,7 @@ export interface ValidacaoCupom extends Acao {
 }
 
 /** A booking: `erro` "0" carries the new appointment's code. */
-export interface Agendamento extends Acao {
+export interface AgendamentoFeito extends Acao {
   /** The details screen's parameter: a number as sent, anything else as text. */
   agecodigo: string | number;
 }
@@ -128,7 +128,7 @@ export function lerDiaContador(r: ServiceRecord): DiaContador {
   return { Dia: text(r, 'Dia'), DiaCompleto: text(r, 'DiaCompleto'), Total: text(r, 'Total') };
 }
 
-export function lerAgendamento(r: ServiceRecord): Agendamento {
+export function lerAgendamentoFeito(r: ServiceRecord): AgendamentoFeito {
   const codigo = r.agecodigo;
   return { ...lerAcao(r), agecodigo: typeof codigo === 'number' ? codigo : asText(codigo) };
 }
@@ -245,7 +245,7 @@ export interface PedidoAgendamento {
 }
 
 /** Books a slot: `erro` "0" carries the new appointment's `agecodigo`. */
-export async function agendaHorario(p: PedidoAgendamento): Promise<Agendamento> {
+export async function agendaHorario(p: PedidoAgendamento): Promise<AgendamentoFeito> {
   const body = await keyedApi.post('/horarios', {
     id: p.id,
     servico: p.servico,
@@ -257,5 +257,5 @@ export async function agendaHorario(p: PedidoAgendamento): Promise<Agendamento> 
     origem: p.origem,
     cupom: p.cupom,
   });
-  return lerAgendamento(firstRecord(body));
+  return lerAgendamentoFeito(firstRecord(body));
 }

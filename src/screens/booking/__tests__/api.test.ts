@@ -6,7 +6,7 @@ import {
   buscaProfissionais,
   buscaServicos,
   existeCupomServico,
-  lerAgendamento,
+  lerAgendamentoFeito,
   lerDiaContador,
   lerProfissional,
   lerServico,
@@ -274,14 +274,14 @@ describe('typed records of the booking answers', () => {
     ],
     [
       'a booking with a numeric code',
-      lerAgendamento,
+      lerAgendamentoFeito,
       { erro: '0', resultado: 'ok', agecodigo: 9001 },
       { erro: '0', resultado: 'ok', agecodigo: 9001 },
     ],
     [
       // `erro` is compared as text later, so it stays as sent.
       'a booking with a text code and a numeric erro',
-      lerAgendamento,
+      lerAgendamentoFeito,
       { erro: 0, resultado: null, agecodigo: '9001' },
       { erro: 0, resultado: '', agecodigo: '9001' },
     ],
