@@ -43,7 +43,8 @@ export function MinhaAgendaScreen() {
   const navigation = useNavigation<TabNavigation<'MinhaAgenda'>>();
 
   const abrir = useCallback(
-    (item: Agendamento) => navigation.navigate('DetalhesAgendamento', { ageCodigo: item.Age_Codigo }),
+    (item: Agendamento) =>
+      navigation.navigate('DetalhesAgendamento', { ageCodigo: item.Age_Codigo }),
     [navigation],
   );
   const agendar = useCallback(() => goToTab(navigation, 'Agenda'), [navigation]);

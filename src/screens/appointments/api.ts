@@ -80,7 +80,10 @@ export async function buscaDetalhesAgendamento(
  * Cancels an appointment. The service takes this one request as a DELETE with a JSON body, sent
  * beside the service client to the same base URL. Yields the action record (`erro`, `resultado`).
  */
-export async function cancelaAgendamento(ageCodigo: string | number, id: CustomerId): Promise<Acao> {
+export async function cancelaAgendamento(
+  ageCodigo: string | number,
+  id: CustomerId,
+): Promise<Acao> {
   const body = await sendJson(joinUrl(settings().bookingApiUrl, agendamentoPath(ageCodigo)), {
     method: 'DELETE',
     headers: { 'Content-Type': 'application/json' },

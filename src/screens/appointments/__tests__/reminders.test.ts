@@ -10,7 +10,6 @@ import {
   shortForm,
 } from '../reminders';
 
-
 /** "YYYY-MM-DDTHH:mm:ss(.SSS)" read as the phone's local time, whatever zone the run is in. */
 const local = (iso: string) => {
   const [y, mo, d, h, mi, sec] = iso.split(/[-T:]/).map(Number);
