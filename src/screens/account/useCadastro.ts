@@ -47,8 +47,6 @@ import {
   type CadastroForm,
 } from './cadastroForm';
 
-export type CadastroParams = RootStackParamList['Cadastro'];
-
 export const FACEBOOK = 1;
 export const GOOGLE = 3;
 
@@ -79,7 +77,7 @@ export const SIGN_IN_DELAY_MS = 1500;
  * the form and its checks, the two registration requests, the verification code, and the
  * sign-in that follows.
  */
-export function useCadastro(params: CadastroParams) {
+export function useCadastro(params: RootStackParamList['Cadastro']) {
   const navigation = useNavigation<RootStackNavigation>();
   const dispatch = useAppDispatch();
   const branchCode = useAppSelector(selectBranchCode);
