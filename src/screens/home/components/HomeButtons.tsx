@@ -1,5 +1,5 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -25,7 +25,7 @@ export function HomeButtons({ estabelecimento }: { estabelecimento: Apresentacao
     {
       rotulo: 'home.agendar',
       icone: 'calendar-check',
-      acao: () => goToTab(navigation as unknown as NavigationProp<ParamListBase>, 'Agenda'),
+      acao: () => goToTab(navigation, 'Agenda'),
     },
     { rotulo: 'home.servicos', icone: 'content-cut', acao: () => navigation.navigate('Servicos') },
     {
