@@ -24,15 +24,14 @@ import { asText } from '../../core/api';
 import { translate } from '../../core/i18n';
 import { COLORS, FONTS } from '../../core/theme';
 
-import type { Profissional, Servico } from './api';
+import type { Profissional } from './api';
 import { AguardeOverlay } from './components/AguardeOverlay';
 import { CalendarList } from './components/CalendarList';
 import { cartaoLayout } from './components/Cartao';
+import { ListaServicos, type ListaServicosHandle } from './components/ListaServicos';
 import { ProfissionalAgenda } from './components/ProfissionalAgenda';
-import { ServicoAgenda } from './components/ServicoAgenda';
 import { useAgenda } from './useAgenda';
 
-const chaveServico = (item: Servico, i: number) => `${asText(item.Ser_Codigo)}#${i}`;
 const chaveProfissional = (item: Profissional, i: number) => `${asText(item.Pes_Codigo)}#${i}`;
 
 function Backdrop(props: BottomSheetBackdropProps) {
@@ -41,7 +40,7 @@ function Backdrop(props: BottomSheetBackdropProps) {
 
 /** The Agenda tab: a day, a service of that weekday, a professional, then the time slots. */
 export function Agenda() {
-  const listaServicos = useRef<FlatList<Servico>>(null);
+  const listaServicos = useRef<ListaServicosHandle>(null);
   const sheetRef = useRef<BottomSheetModal>(null);
   const s = useAgenda({ listaServicos, sheetRef });
   const pagina = useRef<ScrollView>(null);
@@ -55,14 +54,6 @@ export function Agenda() {
   }, []);
 
   const servicoCodigo = s.servicoSelecionado ? asText(s.servicoSelecionado.Ser_Codigo) : null;
-  const renderServico: ListRenderItem<Servico> = ({ item, index }) => (
-    <ServicoAgenda
-      servico={item}
-      index={index}
-      selecionado={servicoCodigo !== null && asText(item.Ser_Codigo) === servicoCodigo}
-      onEscolhe={s.escolheServico}
-    />
-  );
   const profissionalCodigo = s.selecionado ? asText(s.selecionado.Pes_Codigo) : null;
   const renderProfissional: ListRenderItem<Profissional> = ({ item }) => (
     <ProfissionalAgenda
@@ -106,21 +97,12 @@ export function Agenda() {
           />
         </View>
         {s.servicosMostrados === null ? null : s.servicosMostrados.length > 0 ? (
-          <FlatList
-            // Each search text draws its list afresh from the first card: every card has moved,
-            // and an updated list would go over its cells a second time a moment later.
-            key={s.busca}
+          <ListaServicos
             ref={listaServicos}
             testID="agenda.servicos"
-            horizontal
-            data={s.servicosMostrados}
-            extraData={servicoCodigo}
-            renderItem={renderServico}
-            keyExtractor={chaveServico}
-            getItemLayout={cartaoLayout}
-            onScrollToIndexFailed={() => undefined}
-            showsHorizontalScrollIndicator={false}
-            contentContainerStyle={styles.lista}
+            servicos={s.servicosMostrados}
+            selecionado={servicoCodigo}
+            onEscolhe={s.escolheServico}
           />
         ) : (
           <Text style={styles.vazio}>

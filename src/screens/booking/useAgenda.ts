@@ -1,7 +1,6 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
-import type { FlatList } from 'react-native';
 
 import { showPreset } from '../../components/toastPresets';
 import {
@@ -35,6 +34,7 @@ import {
   type Profissional,
   type Servico,
 } from './api';
+import type { ListaServicosHandle } from './components/ListaServicos';
 import { comTodos, filtraServicos } from './rules';
 
 export const PROFISSIONAIS_FALHOU =
@@ -46,7 +46,7 @@ export const ESPERA_APOS_LOGIN_MS = 400;
 
 export interface AgendaRefs {
   /** The horizontal service list, scrolled back on a search and to the chosen card. */
-  listaServicos: RefObject<FlatList<Servico> | null>;
+  listaServicos: RefObject<ListaServicosHandle | null>;
   /** The bottom sheet that holds the sign-in sheet. */
   sheetRef: RefObject<BottomSheetModal | null>;
 }
@@ -184,7 +184,7 @@ export function useAgenda({ listaServicos, sheetRef }: AgendaRefs) {
       setMostraProfissionais(false);
       setProfissionalEscolhido(false);
       if (antes && antes.length > 0) {
-        listaServicos.current?.scrollToOffset({ offset: 0, animated: false });
+        listaServicos.current?.voltaAoInicio();
       }
     },
     [listaServicos, atualRef],
@@ -192,7 +192,7 @@ export function useAgenda({ listaServicos, sheetRef }: AgendaRefs) {
 
   const escolheServico = useCallback(
     async (servico: Servico, index: number) => {
-      listaServicos.current?.scrollToIndex({ index, viewPosition: 0.5, animated: true });
+      listaServicos.current?.centra(index);
       setProfissionalEscolhido(false);
       setSelecionado(null);
       setServicoSelecionado(servico);
