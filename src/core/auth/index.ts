@@ -3,11 +3,17 @@ export { md5 } from './md5';
 export { silentRelogin } from './silentRelogin';
 export { forgetCredentials, reminderKey, storage, STORED_KEYS, type StoredKey } from './storedKeys';
 export {
+  emailSignIn,
   isProfessionalAccount,
   PROFESSIONAL_ACCOUNT,
   providerSignIn,
-  type ProviderSignInOutcome,
+  signInAfterRegistration,
+  signInOutcome,
+  type EmailSignIn,
+  type ProviderSignIn,
+  type ProviderSignInAfterRegistration,
   type ProviderCode,
   type ProviderSignInHandler,
   type ProviderUserInfo,
-} from './providerSignIn';
+  type SignInOutcome,
+} from './signIn';
