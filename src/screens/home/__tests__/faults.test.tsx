@@ -21,10 +21,10 @@ import {
   textsOnScreen,
   textsShownBy,
 } from '../../../../test/faultMatrix';
+import { showAlert } from '../../../core/platform/alert';
 import { keyValue } from '../../../core/platform/keyValue';
 import { secureStorage } from '../../../core/platform/secureStorage';
 import { showToast } from '../../../core/platform/toast';
-import { showAlert } from '../../../core/platform/alert';
 import { createStore, LOGIN, type AppStore } from '../../../core/store';
 import type { RootStackParamList, TabParamList } from '../../../navigation/routes';
 import { HomeScreen } from '../Home';
@@ -94,7 +94,11 @@ beforeEach(async () => {
     '2': { result: [PAYMENT] },
     '3': { result: [HOURS] },
   };
-  service.on('GET', '/api/apresentacao', (r: { query: Record<string, string> }) => byTipo[r.query.tipo]);
+  service.on(
+    'GET',
+    '/api/apresentacao',
+    (r: { query: Record<string, string> }) => byTipo[r.query.tipo],
+  );
   service.on('GET', '/api/pessoaImagem', { result: [PICTURE] });
   service.on('GET', LOOKUP, { result: [] });
   service.on('PUT', '/api/atualizaPesquisaSatisfacao/31', { result: [{ erro: '0' }] });
@@ -134,9 +138,6 @@ function expectQuietAndClean() {
   expect(showToast).not.toHaveBeenCalled();
 }
 
-const presentations = () =>
-  service.requests('GET', '/api/apresentacao').filter((r) => r.query.tipo === '1');
-
 async function focusAgain() {
   act(() => nav.dispatch(TabActions.jumpTo('Agenda')));
   await letAnswersLand(0);
@@ -163,7 +164,7 @@ describe('useHome: the presentation', () => {
     ),
   ];
 
-  it.each(ROWS)('%s: %s', async (_name, answer, style) => {
+  it.each(ROWS)('%s', async (_name, answer, style) => {
     byTipo['1'] = answer;
     await renderHome();
 
@@ -252,7 +253,8 @@ describe('useListaApresentacao: payment methods and opening hours', () => {
     // The other block and the page are untouched.
     expect(screen.getByText(other)).toBeTruthy();
     expect(screen.getByText('Solvara')).toBeTruthy();
-    if (style === 'não informado') expect(screen.getAllByText('Não informado').length).toBeGreaterThan(0);
+    if (style === 'não informado')
+      expect(screen.getAllByText('Não informado').length).toBeGreaterThan(0);
     expect(screen.queryByText(tipo === '2' ? 'Pix' : 'Segunda-feira')).toBeNull();
     expectQuietAndClean();
   });
@@ -274,7 +276,9 @@ describe('usePesquisaSatisfacao: looking for a pending survey', () => {
   const ROWS = [
     ...FAILURES.map(([name, a]) => [name, a, false] as const),
     // A survey with its code as a number and texts as numbers is still a survey to answer.
-    ...oddAnswers(SURVEY).map(([name, b]) => [name, b, name === 'members of the wrong types'] as const),
+    ...oddAnswers(SURVEY).map(
+      ([name, b]) => [name, b, name === 'members of the wrong types'] as const,
+    ),
   ];
 
   it.each(ROWS)('%s', async (_name, answer, opens) => {
@@ -299,7 +303,9 @@ describe('usePesquisaSatisfacao: sending the rating', () => {
   // The answer's body is not read: anything with a `result` list is a success, which looks for
   // the next pending survey at once.
   const FAILED = FAILURES.filter(([name]) => name !== 'no result array');
-  const SUCCEEDED = oddAnswers({ erro: '0' }).filter(([name]) => name !== 'a result that is not a list');
+  const SUCCEEDED = oddAnswers({ erro: '0' }).filter(
+    ([name]) => name !== 'a result that is not a list',
+  );
 
   async function confirmWith(answer: unknown) {
     store.dispatch(LOGIN(CUSTOMER));
@@ -315,19 +321,27 @@ describe('usePesquisaSatisfacao: sending the rating', () => {
     expectQuietAndClean();
   }
 
-  it.each(FAILED)('%s: nothing is said, and the survey comes back at the next focus', async (_n, answer) => {
-    await confirmWith(answer);
-    expect(service.requests('GET', LOOKUP)).toHaveLength(1);
-    service.on('GET', LOOKUP, { result: [SURVEY] });
-    await focusAgain();
-    expect(screen.getByText(SURVEY_TITLE)).toBeTruthy();
-  });
+  it.each(FAILED)(
+    '%s: nothing is said, and the survey comes back at the next focus',
+    async (_n, answer) => {
+      await confirmWith(answer);
+      expect(service.requests('GET', LOOKUP)).toHaveLength(1);
+      service.on('GET', LOOKUP, { result: [SURVEY] });
+      await focusAgain();
+      expect(screen.getByText(SURVEY_TITLE)).toBeTruthy();
+    },
+  );
 
-  it.each(SUCCEEDED)('%s: a success, which looks for the next survey at once', async (_n, answer) => {
-    await confirmWith(answer);
-    expect(service.requests('GET', LOOKUP)).toHaveLength(2);
-  });
+  it.each(SUCCEEDED)(
+    '%s: a success, which looks for the next survey at once',
+    async (_n, answer) => {
+      await confirmWith(answer);
+      expect(service.requests('GET', LOOKUP)).toHaveLength(2);
+    },
+  );
 
   it.todo('no result array: a failure, so the survey comes back only at the next focus');
-  it.todo('a result that is not a list: a failure, so the survey comes back only at the next focus');
+  it.todo(
+    'a result that is not a list: a failure, so the survey comes back only at the next focus',
+  );
 });
