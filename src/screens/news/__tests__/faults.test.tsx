@@ -120,7 +120,7 @@ describe('useNoticias: the news, on each focus', () => {
 
 describe('useDetalhesNoticia: the read receipt', () => {
   const open = async () => {
-    const props = { route: { params: { noticiaCompleta: NOTICIA } } } as ComponentProps<
+    const props = { route: { params: { noticiaCompleta: NOTICIA } } } as unknown as ComponentProps<
       typeof DetalhesNoticia
     >;
     const view = render(
