@@ -102,18 +102,21 @@ export interface ProviderSignIn {
 /**
  * The provider road: `loginTarvo` with the provider code as a number and the provider's user id,
  * no e-mail and no password. On acceptance stores "@idTerceiro" and dispatches `LOGIN`. It never
- * writes "@tipoTerceiro".
+ * writes "@tipoTerceiro". The answer goes through `guard`, as on the e-mail road.
  */
 export async function providerSignIn(
   dispatch: AppDispatch,
   input: ProviderSignIn,
+  guard: Guard = unguarded,
 ): Promise<SignInOutcome> {
   const outcome = signInOutcome(
-    await loginTarvo({
-      tipo: input.tipo,
-      idTerceiro: input.idTerceiro,
-      PES_CODIGO_UNIDADE: input.branchCode,
-    }),
+    await guard(
+      loginTarvo({
+        tipo: input.tipo,
+        idTerceiro: input.idTerceiro,
+        PES_CODIGO_UNIDADE: input.branchCode,
+      }),
+    ),
   );
   if (outcome.kind === 'signed-in') {
     await storage.set(STORED_KEYS.idTerceiro, input.idTerceiro);

@@ -275,8 +275,12 @@ export function useAgenda({ listaServicos, sheetRef }: AgendaRefs) {
   const loginTerceirosEmpresa: ProviderSignInHandler = useCallback(
     async (tipo, idTerceiro, userInfo) => {
       try {
-        const resposta = await req.shown(
-          providerSignIn(dispatch, { tipo, idTerceiro, branchCode: atualRef.current.empresa }),
+        // A tab that closed meanwhile signs nobody in: the answer is dropped before the keys
+        // are stored and LOGIN is sent.
+        const resposta = await providerSignIn(
+          dispatch,
+          { tipo, idTerceiro, branchCode: atualRef.current.empresa },
+          req.shown,
         );
         if (resposta.kind === 'signed-in') {
           showPreset('bemVindo', { title: BEM_VINDO });
