@@ -321,6 +321,18 @@ async function main() {
     of(start[S], 'bytesBeforeService'),
     fmt.kb,
   );
+  row(
+    'Service requests before content',
+    of(start[A], 'serviceRequests'),
+    of(start[S], 'serviceRequests'),
+    fmt.n,
+  );
+  row(
+    '  of them asked twice (same address)',
+    of(start[A], 'repeated'),
+    of(start[S], 'repeated'),
+    fmt.n,
+  );
   if (NET_RUNS) {
     section(`10 Mbps / 40 ms network (median of ${NET_RUNS})`);
     row('Time to content', of(slow[A], 'content'), of(slow[S], 'content'), fmt.s, {

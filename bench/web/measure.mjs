@@ -80,7 +80,13 @@ export async function startVisit(browser, target, { network = false } = {}) {
         resources
           .filter((r) => r.name.startsWith(own) && r.responseEnd <= t)
           .reduce((n, r) => n + r.encodedBodySize, 0);
+      const asked = resources
+        .filter((r) => r.name.startsWith(apiOrigin) && r.startTime < b.content)
+        .map((r) => r.name)
+        .filter((name) => !new URL(name).pathname.startsWith('/img/'));
       return {
+        serviceRequests: asked.length,
+        repeated: asked.length - new Set(asked).size,
         firstFrame: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? null,
         content: b.content,
         blocking: b.longTasks
