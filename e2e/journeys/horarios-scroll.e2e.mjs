@@ -84,6 +84,13 @@ export default async function ({ page, appUrl, control, screenshot }) {
     box && box.y + box.height <= 640 + 1,
     `the list overflows the window: ${JSON.stringify(box)}`,
   );
+  // Bounded, the list stays virtualized: only the groups near the window are drawn.
+  const names = grupos.map((g) => g.Apelido);
+  const drawn = await page.evaluate(
+    (names) => names.filter((n) => document.body.textContent.includes(n)).length,
+    names,
+  );
+  check(drawn < grupos.length / 2, `${drawn} of ${grupos.length} groups drawn at the top`);
   const pageScroll = await page.evaluate(() => document.scrollingElement.scrollTop);
   const group = groupOf(page, name);
   let steps = 0;
