@@ -4,7 +4,7 @@ import {
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
 import type { ComponentProps } from 'react';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
 import { translate, type TxKeyPath } from '../core/i18n';
 import { COLORS } from '../core/theme';
@@ -42,6 +42,8 @@ export function TabNavigator() {
   return (
     <Tab.Navigator
       initialRouteName="Home"
+      // In a browser every tab visited is a step of the page's history, as Back expects there.
+      backBehavior={Platform.OS === 'web' ? 'history' : 'firstRoute'}
       screenOptions={{
         headerShown: false,
         tabBarShowLabel: true,
