@@ -46,5 +46,12 @@ export function App() {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: COLORS.containerPrincipal },
-  column: { flex: 1, width: '100%', maxWidth: APP_COLUMN_MAX_WIDTH, alignSelf: 'center' },
+  // Clipped, so the closed side menu waiting at the column's left edge never shows beside it.
+  column: {
+    flex: 1,
+    width: '100%',
+    maxWidth: APP_COLUMN_MAX_WIDTH,
+    alignSelf: 'center',
+    overflow: 'hidden',
+  },
 });

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { LOG_LIMIT } from '../log';
+
 import { DEMO, DIGEST, ESTAB, KEY, first, get, login, send, standIn } from './fixtures';
 
 let app: FastifyInstance;
