@@ -38,7 +38,7 @@ async function open(page, appUrl, address) {
   await afterSplash(page);
 }
 
-export default async function ({ page, appUrl, screenshot }) {
+export default async function ({ page, appUrl, control, screenshot }) {
   await open(page, appUrl, '/');
   await expectAt(page, '/', 'Início · Solvara');
   const lang = await page.evaluate(() => document.documentElement.lang);
@@ -116,4 +116,13 @@ export default async function ({ page, appUrl, screenshot }) {
   await expectAt(page, '/meus-dados', 'Meus Dados · Solvara');
   await page.goBack();
   await expectAt(page, '/');
+
+  // With several branches a link waits for the branch choice, which no start remembers.
+  await control.config({ branches: 3 });
+  await open(page, appUrl, '/fidelidade');
+  await seeText(page, 'Escolha a unidade');
+  await expectAt(page, '/unidades', 'Escolha a unidade · Solvara');
+  await page.locator('[data-testid^="unidade."]').first().click();
+  await expectAt(page, '/fidelidade', 'Fidelidade · Solvara');
+  await expectTab(page, 'Fidelidade');
 }

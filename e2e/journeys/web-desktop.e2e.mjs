@@ -57,6 +57,22 @@ export default async function ({ page, appUrl, screenshot }) {
   await page.waitForTimeout(500);
   await screenshot('web-desktop-login');
 
+  // Signed in, the side menu opens inside the column, at three quarters of its width.
+  await page.getByTestId('login.email').fill('cliente@solvara.test');
+  await page.getByTestId('login.senha').fill('solvara123');
+  await page.getByTestId('login.acessar').click();
+  const menu = page.getByLabel('Menu', { exact: true }).first();
+  await menu.waitFor({ state: 'visible', timeout: 30_000 });
+  await page.waitForTimeout(500);
+  await menu.click();
+  await page.waitForTimeout(800);
+  const drawer = await box(page.getByTestId('side-menu'));
+  check(
+    Math.abs(drawer.x - column.x) <= 1 && Math.abs(drawer.width - COLUMN * 0.75) <= 1,
+    `the side menu is at ${drawer.x}, ${drawer.width} wide`,
+  );
+  await screenshot('web-desktop-side-menu');
+
   // A phone-sized window: the column is the whole window, the carousel the phone's band.
   await page.setViewportSize({ width: 412, height: 640 });
   await page.goto(appUrl);
