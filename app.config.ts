@@ -95,7 +95,18 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         backgroundColor: '#000000',
       },
     },
-    web: { bundler: 'metro', favicon: './src/assets/images/icon.png' },
+    // The page's name, language and bar colour (the palette's containerPrincipal); the installed
+    // app's are in public/manifest.webmanifest, and public/index.html is the page itself.
+    web: {
+      bundler: 'metro',
+      favicon: './src/assets/images/logo.png',
+      name: 'Solvara',
+      shortName: 'Solvara',
+      lang: 'pt-BR',
+      display: 'standalone',
+      themeColor: '#000',
+      backgroundColor: '#000',
+    },
     plugins: [
       [
         'expo-splash-screen',

@@ -142,8 +142,9 @@ function runBuild(command, args, env) {
 async function buildWeb(apiPort) {
   const base = `http://127.0.0.1:${apiPort}`;
   const started = Date.now();
-  // --clear: the bundler's cache would keep the settings of an earlier build (another port).
-  await runBuild('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist-e2e', '--clear'], {
+  // The web build as it ships, service worker included. No cache clearing: metro.config.js keys
+  // the bundler's cache on the settings, so a build for another port never reuses this one's.
+  await runBuild('node', ['scripts/build-web.mjs', '--output-dir', 'dist-e2e'], {
     EXPO_NO_TELEMETRY: '1',
     EXPO_PUBLIC_BOOKING_API_URL: base,
     EXPO_PUBLIC_ACCOUNT_API_URL: `${base}/account`,
@@ -214,6 +215,7 @@ const TYPES = {
   '.js': 'text/javascript; charset=utf-8',
   '.css': 'text/css; charset=utf-8',
   '.json': 'application/json',
+  '.webmanifest': 'application/manifest+json',
   '.map': 'application/json',
   '.png': 'image/png',
   '.jpg': 'image/jpeg',
