@@ -4,7 +4,6 @@ import {
   type StackNavigationOptions,
 } from '@react-navigation/stack';
 
-import { PlaceholderScreen } from '../components/PlaceholderScreen';
 import {
   CadastroScreen,
   EnderecoScreen,
@@ -15,6 +14,12 @@ import {
 } from '../screens/account';
 import { DetalhesAgendamentoScreen } from '../screens/appointments';
 import { HorariosScreen } from '../screens/booking';
+import { ProfissionaisScreen, ServicosScreen } from '../screens/catalog';
+import {
+  DetalhesHistoricoAgendamentosScreen,
+  DetalhesHistoricoDespesasScreen,
+  HistoricoScreen,
+} from '../screens/history';
 import { HistoricoFidelidadeScreen } from '../screens/loyalty';
 import { DetalhesNoticiaScreen } from '../screens/news';
 
@@ -39,19 +44,22 @@ export function StackNavigator({ initialRoute }: { initialRoute: 'Home' | 'Login
     >
       <Stack.Screen name="Home" component={TabNavigator} />
       <Stack.Screen name="Horarios" component={HorariosScreen} />
-      <Stack.Screen name="Servicos" component={PlaceholderScreen} />
-      <Stack.Screen name="Profissionais" component={PlaceholderScreen} />
+      <Stack.Screen name="Servicos" component={ServicosScreen} />
+      <Stack.Screen name="Profissionais" component={ProfissionaisScreen} />
       <Stack.Screen name="DetalhesAgendamento" component={DetalhesAgendamentoScreen} />
       <Stack.Screen name="DetalhesNoticia" component={DetalhesNoticiaScreen} />
       <Stack.Screen name="Login" component={LoginScreen} />
       <Stack.Screen name="Cadastro" component={CadastroScreen} />
       <Stack.Screen name="MeusDados" component={MeusDadosScreen} />
       <Stack.Screen name="Endereco" component={EnderecoScreen} />
-      <Stack.Screen name="Historico" component={PlaceholderScreen} />
+      <Stack.Screen name="Historico" component={HistoricoScreen} />
       <Stack.Screen name="EsqueceuSenha" component={EsqueceuSenhaScreen} />
       <Stack.Screen name="HistoricoFidelidade" component={HistoricoFidelidadeScreen} />
-      <Stack.Screen name="DetalhesHistoricoAgendamentos" component={PlaceholderScreen} />
-      <Stack.Screen name="DetalhesHistoricoDespesas" component={PlaceholderScreen} />
+      <Stack.Screen
+        name="DetalhesHistoricoAgendamentos"
+        component={DetalhesHistoricoAgendamentosScreen}
+      />
+      <Stack.Screen name="DetalhesHistoricoDespesas" component={DetalhesHistoricoDespesasScreen} />
       <Stack.Screen name="LoginUnidades" component={LoginUnidadesScreen} />
     </Stack.Navigator>
   );

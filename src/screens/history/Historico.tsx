@@ -1,0 +1,49 @@
+import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import { StyleSheet } from 'react-native';
+
+import { translate } from '../../core/i18n';
+import { COLORS, FONTS } from '../../core/theme';
+import type { HistoricoTabParamList, RootStackScreenProps } from '../../navigation/routes';
+
+import { FiltroAgendamentos, FiltroDespesas } from './FiltroHistorico';
+
+const Tab = createMaterialTopTabNavigator<HistoricoTabParamList>();
+
+/**
+ * The history: two top tabs, each a period filter of its own. Both are drawn from the start and
+ * stay while this screen lives, so each keeps its dates across tab changes and reports.
+ */
+export function Historico(_: RootStackScreenProps<'Historico'>) {
+  return (
+    <Tab.Navigator
+      initialRouteName="Agendamentos"
+      screenOptions={{
+        lazy: false,
+        tabBarActiveTintColor: COLORS.primaryColor,
+        tabBarInactiveTintColor: COLORS.fontePlaceHolder,
+        tabBarIndicatorStyle: styles.indicador,
+        tabBarLabelStyle: styles.rotulo,
+        tabBarStyle: styles.barra,
+        sceneStyle: styles.cena,
+      }}
+    >
+      <Tab.Screen
+        name="Agendamentos"
+        component={FiltroAgendamentos}
+        options={{ tabBarLabel: translate('topNavigator.agendamento') }}
+      />
+      <Tab.Screen
+        name="Despesas"
+        component={FiltroDespesas}
+        options={{ tabBarLabel: translate('topNavigator.despesas') }}
+      />
+    </Tab.Navigator>
+  );
+}
+
+const styles = StyleSheet.create({
+  barra: { backgroundColor: COLORS.containerPrincipal },
+  indicador: { backgroundColor: COLORS.primaryColor },
+  rotulo: { fontFamily: FONTS.FontePrincipalBold, textTransform: 'none', fontSize: 15 },
+  cena: { backgroundColor: COLORS.containerPrincipal },
+});

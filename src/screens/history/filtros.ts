@@ -1,0 +1,42 @@
+import type { TxKeyPath } from '../../core/i18n';
+import type { RootStackParamList } from '../../navigation/routes';
+
+/** What tells the two period filters apart: their texts and the report they open. */
+export interface Filtro {
+  textos: {
+    titulo: TxKeyPath;
+    subtitulo: TxKeyPath;
+    dataInicial: TxKeyPath;
+    dataFinal: TxKeyPath;
+    pesquisar: TxKeyPath;
+  };
+  relatorio: keyof Pick<
+    RootStackParamList,
+    'DetalhesHistoricoAgendamentos' | 'DetalhesHistoricoDespesas'
+  >;
+  testID: string;
+}
+
+export const FILTRO_VISITAS: Filtro = {
+  textos: {
+    titulo: 'historico.titleAgendamentos',
+    subtitulo: 'historico.subtitulo',
+    dataInicial: 'historico.dataInicial',
+    dataFinal: 'historico.dataFinal',
+    pesquisar: 'historico.pesquisar',
+  },
+  relatorio: 'DetalhesHistoricoAgendamentos',
+  testID: 'filtroAgendamentos',
+};
+
+export const FILTRO_DESPESAS: Filtro = {
+  textos: {
+    titulo: 'despesas.titleAgendamentos',
+    subtitulo: 'despesas.subtitulo',
+    dataInicial: 'despesas.dataInicial',
+    dataFinal: 'despesas.dataFinal',
+    pesquisar: 'despesas.pesquisar',
+  },
+  relatorio: 'DetalhesHistoricoDespesas',
+  testID: 'filtroDespesas',
+};
