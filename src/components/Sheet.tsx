@@ -54,9 +54,17 @@ export function Sheet({
     latest.current = { onClose, visible };
   });
 
+  // Only a sheet that was presented is dismissed: dismissing one that never opened leaves the
+  // library's modal in a state where the next present closes again at once.
+  const presented = useRef(false);
   useEffect(() => {
-    if (visible) ref.current?.present();
-    else ref.current?.dismiss();
+    if (visible) {
+      presented.current = true;
+      ref.current?.present();
+    } else if (presented.current) {
+      presented.current = false;
+      ref.current?.dismiss();
+    }
   }, [visible]);
 
   useFocusEffect(
@@ -83,6 +91,7 @@ export function Sheet({
   }, []);
 
   const onDismiss = useCallback(() => {
+    presented.current = false;
     release.current?.();
     release.current = null;
     if (latest.current.visible) latest.current.onClose();
