@@ -108,7 +108,15 @@ export function Sheet({
       onDismiss={onDismiss}
     >
       <BottomSheetView>
-        <View ref={content} testID={testID} role="dialog" aria-modal aria-label={title}>
+        {/* A closing sheet is no longer there for assistive technology, nor does it hide the page. */}
+        <View
+          ref={content}
+          testID={testID}
+          role="dialog"
+          aria-modal={visible}
+          aria-hidden={!visible}
+          aria-label={title}
+        >
           {children}
         </View>
       </BottomSheetView>

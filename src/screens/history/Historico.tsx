@@ -1,5 +1,5 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
-import { StyleSheet } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import { translate } from '../../core/i18n';
 import { COLORS, FONTS } from '../../core/theme';
@@ -17,6 +17,8 @@ export function Historico(_: RootStackScreenProps<'Historico'>) {
   return (
     <Tab.Navigator
       initialRouteName="Agendamentos"
+      // Both tabs are drawn at their width from the first frame, not after a measure.
+      initialLayout={{ width: Dimensions.get('window').width }}
       screenOptions={{
         lazy: false,
         tabBarActiveTintColor: COLORS.primaryColor,
