@@ -3,7 +3,7 @@ import '../../../../test/navigationMocks';
 import { act, screen } from '@testing-library/react-native';
 
 import { answers, installFakeService, type FakeService } from '../../../../test/fakeService';
-import { renderStack, settle, stackRef, textsIn } from '../../../../test/stackTree';
+import { renderStack, settle, stackRef, textsIn, type StackTree } from '../../../../test/stackTree';
 import { showAlert } from '../../../core/platform/alert';
 import { createStore, LOGIN, type AppStore } from '../../../core/store';
 import { DetalhesHistoricoAgendamentos } from '../DetalhesHistoricoAgendamentos';
@@ -29,7 +29,7 @@ afterEach(() => {
 
 async function abre(rota: 'Agendamentos' | 'Despesas', resposta: unknown) {
   service.on('GET', PATH, resposta);
-  const screens =
+  const screens: StackTree['screens'] =
     rota === 'Agendamentos' ? { DetalhesHistoricoAgendamentos } : { DetalhesHistoricoDespesas };
   renderStack({ store, screens, open: Object.keys(screens)[0], params: PERIODO });
   await settle();
