@@ -18,8 +18,11 @@ export const CARD_MARGEM = 6;
 
 export interface CardProps {
   imagem: ImageSourcePropType;
-  /** The card's name for assistive technology: every text it shows, in reading order. */
-  accessibilityLabel: string;
+  /**
+   * Only for a card whose name differs from what it shows: without one, the card is named by its
+   * texts, as the visible text must be part of the name.
+   */
+  accessibilityLabel?: string;
   onPress: () => void;
   /** The texts on the right two thirds. */
   children: ReactNode;
@@ -48,7 +51,7 @@ export const Card = memo(function Card({
         onPress={onPress}
         style={({ pressed }) => [styles.card, pressed && styles.pressed]}
       >
-        <Image source={imagem} style={styles.picture} resizeMode="cover" />
+        <Image source={imagem} style={styles.picture} resizeMode="contain" />
         <View style={styles.body}>{children}</View>
       </Pressable>
     </Animated.View>

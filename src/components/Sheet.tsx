@@ -1,8 +1,11 @@
 import {
   BottomSheetBackdrop,
+  BottomSheetHandle,
   BottomSheetModal,
   BottomSheetView,
   type BottomSheetBackdropProps,
+  type BottomSheetBackgroundProps,
+  type BottomSheetHandleProps,
 } from '@gorhom/bottom-sheet';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
@@ -11,6 +14,11 @@ import { StyleSheet, View } from 'react-native';
 import { trapSheet, type ReleaseSheet } from '../core/platform/sheetFocus';
 import { COLORS } from '../core/theme';
 
+import { componentTexts } from './texts';
+
+// The library names its parts in English and calls its frame, background and handle sliders
+// without a value; here the sheet is a dialog named by its title, the backdrop a button that
+// closes it.
 function Backdrop(props: BottomSheetBackdropProps) {
   return (
     <BottomSheetBackdrop
@@ -18,8 +26,26 @@ function Backdrop(props: BottomSheetBackdropProps) {
       appearsOnIndex={0}
       disappearsOnIndex={-1}
       pressBehavior="close"
+      accessibilityLabel={componentTexts('fecharFolha')}
+      accessibilityHint=""
     />
   );
+}
+
+// null, not undefined: the library puts its own English names and roles in place of undefined.
+const NO_ROLE = {
+  accessible: false,
+  accessibilityRole: null,
+  accessibilityLabel: null,
+  accessibilityHint: null,
+} as const;
+
+function Background({ pointerEvents, style }: BottomSheetBackgroundProps) {
+  return <View pointerEvents={pointerEvents} style={[styles.background, style]} />;
+}
+
+function Handle(props: BottomSheetHandleProps) {
+  return <BottomSheetHandle {...props} {...NO_ROLE} indicatorStyle={styles.handle} />;
 }
 
 export interface SheetProps {
@@ -84,11 +110,13 @@ export function Sheet({
     [],
   );
 
-  const onChange = useCallback((index: number) => {
+  // Focus moves in as the sheet starts to rise, or once it is up if it never animated.
+  const onOpen = useCallback((index: number) => {
     if (index >= 0 && release.current === null) {
       release.current = trapSheet(content.current, () => ref.current?.dismiss());
     }
   }, []);
+  const onAnimate = useCallback((_from: number, to: number) => onOpen(to), [onOpen]);
 
   const onDismiss = useCallback(() => {
     presented.current = false;
@@ -102,9 +130,12 @@ export function Sheet({
       ref={ref}
       enableDynamicSizing
       backdropComponent={Backdrop}
+      backgroundComponent={Background}
       backgroundStyle={{ backgroundColor }}
-      handleIndicatorStyle={styles.handle}
-      onChange={onChange}
+      handleComponent={Handle}
+      {...NO_ROLE}
+      onChange={onOpen}
+      onAnimate={onAnimate}
       onDismiss={onDismiss}
     >
       <BottomSheetView>
@@ -125,5 +156,6 @@ export function Sheet({
 }
 
 const styles = StyleSheet.create({
+  background: { borderTopLeftRadius: 15, borderTopRightRadius: 15 },
   handle: { backgroundColor: COLORS.secondaryTextColor },
 });

@@ -5,9 +5,11 @@ export const componentTexts = defineTexts({
   pt_BR: {
     erroInesperado: 'Algo deu errado nesta tela.',
     tentarNovamente: 'Tentar novamente',
+    fecharFolha: 'Fechar',
   },
   en_US: {
     erroInesperado: 'Something went wrong on this screen.',
     tentarNovamente: 'Try again',
+    fecharFolha: 'Close',
   },
 });

@@ -64,7 +64,7 @@ describe('the professionals catalog', () => {
     await abre([profissional({ PAF_Observacao: '' }), profissional({ Pes_Nome: 'bruno' })]);
     fireEvent.changeText(screen.getByLabelText('Encontre um profissional'), 'ana');
     expect(screen.queryByTestId('profissional.1')).toBeNull();
-    fireEvent.press(screen.getByRole('button', { name: 'Mariana Lima, Sem observação' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Mariana Lima/ }));
     await settle();
     expect(textsIn(screen.getByLabelText('Mariana Lima'))).toEqual([
       'Mariana Lima',

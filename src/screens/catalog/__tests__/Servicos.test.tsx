@@ -77,7 +77,7 @@ describe('the services catalog', () => {
       'Tesoura e máquina',
     ]);
     expect(textos('servico.2')).toEqual(['Dia Do Noivo', '30 min', 'Consultar', 'Sem observação']);
-    expect(screen.getByRole('button', { name: /^Dia Do Noivo, 30 min, Consultar/ })).toBeTruthy();
+    expect(screen.getByRole('button', { name: /^Dia Do Noivo/ })).toBeTruthy();
     expect(
       within(screen.getByTestId('servico.2')).UNSAFE_getByType(require('react-native').Image).props
         .source,

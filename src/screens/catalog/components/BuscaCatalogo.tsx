@@ -14,7 +14,13 @@ export interface BuscaCatalogoProps {
 export function BuscaCatalogo({ value, onChangeText, placeholder, testID }: BuscaCatalogoProps) {
   return (
     <View style={styles.box}>
-      <Ionicons name="search" size={20} color={COLORS.fontePlaceHolder} style={styles.icon} />
+      <Ionicons
+        aria-hidden
+        name="search"
+        size={20}
+        color={COLORS.fontePlaceHolder}
+        style={styles.icon}
+      />
       <TextInput
         testID={testID}
         value={value}

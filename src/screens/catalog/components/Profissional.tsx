@@ -22,14 +22,10 @@ export const Profissional = memo(function Profissional({
 }: ProfissionalProps) {
   const nome = capitaliza(profissional.Pes_Nome);
   const observacao = profissional.PAF_Observacao || translate('profissionais.semDescricao');
-  const rotulo = [nome, profissional.Ser_Interval_Padrao, observacao]
-    .filter((t) => t !== '')
-    .join(', ');
   return (
     <Card
       testID={testID}
       imagem={imagemOuLogo(profissional.PAF_Imagem)}
-      accessibilityLabel={rotulo}
       onPress={() => onPress(profissional)}
     >
       <Text style={s.titulo} numberOfLines={2}>

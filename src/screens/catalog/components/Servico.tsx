@@ -22,24 +22,32 @@ export const Servico = memo(function Servico({ servico, onPress, testID }: Servi
   const { minimo, valor } = precoCatalogo(servico);
   const aPartir = translate('servico.aPartir');
   const observacao = servico.Ser_Observacao || translate('servico.semDescricao');
-  const rotulo = [nome, servico.Ser_Interval_Padrao, minimo ? aPartir : '', valor, observacao]
-    .filter((t) => t !== '')
-    .join(', ');
   return (
     <Card
       testID={testID}
       imagem={imagemOuLogo(servico.Ser_Figura)}
-      accessibilityLabel={rotulo}
       onPress={() => onPress(servico)}
     >
       <Text style={s.titulo} numberOfLines={2}>
         {nome}
       </Text>
       <View style={s.linha}>
-        <Ionicons name="time-outline" size={15} color={COLORS.primaryColor} style={s.icone} />
+        <Ionicons
+          aria-hidden
+          name="time-outline"
+          size={15}
+          color={COLORS.primaryColor}
+          style={s.icone}
+        />
         <Text style={s.detalhe}>{servico.Ser_Interval_Padrao}</Text>
         <View style={s.separa} />
-        <Ionicons name="cash-outline" size={15} color={COLORS.primaryColor} style={s.icone} />
+        <Ionicons
+          aria-hidden
+          name="cash-outline"
+          size={15}
+          color={COLORS.primaryColor}
+          style={s.icone}
+        />
         <View>
           {minimo ? <Text style={s.pequeno}>{aPartir}</Text> : null}
           <Text style={s.detalhe}>{valor}</Text>
