@@ -20,8 +20,9 @@ const MONTHS = [
   'Dezembro',
 ];
 const pad = (n) => String(n).padStart(2, '0');
-const today = new Date();
-const TODAY = `${pad(today.getDate())}/${pad(today.getMonth() + 1)}/${today.getFullYear()}`;
+// The page's clock, not this process's: the two may stand in different time zones.
+let today;
+let TODAY;
 /** The first day of the month `back` months before this one. */
 function firstOf(back) {
   return new Date(today.getFullYear(), today.getMonth() - back, 1);
@@ -43,37 +44,28 @@ async function signIn(page) {
 const TAB = { Agendamentos: 'filtroAgendamentos', Despesas: 'filtroDespesas' };
 
 async function dateText(page, tab, which) {
-  return (await page.getByTestId(`${TAB[tab]}.data${which}`).innerText()).trim();
+  const shown = await page.getByTestId(`${TAB[tab]}.data${which}`).innerText();
+  // Without the calendar icon's glyph.
+  return shown.replace(/[\uE000-\uF8FF]/g, '').trim();
 }
 
-/** Opens a date's sheet, walks back `back` months with the arrow and picks the day. */
-async function pick(page, tab, which, day, { back = 0, keyboard = false } = {}) {
-  const button = page.getByTestId(`${TAB[tab]}.data${which}`);
-  if (keyboard) {
-    await button.focus();
-    await page.keyboard.press('Enter');
-  } else {
-    await button.click();
-  }
+/** Opens a date's sheet, moves `months` months with the arrows (back when negative), picks the day. */
+async function pick(page, tab, which, day, { months = 0, keyboard = false } = {}) {
+  const press = async (locator) => {
+    if (keyboard) {
+      await locator.focus();
+      await page.keyboard.press('Enter');
+    } else {
+      await locator.click();
+    }
+  };
+  await press(page.getByTestId(`${TAB[tab]}.data${which}`));
   const sheet = page.getByTestId(`${TAB[tab]}.folha${which}`);
   await sheet.waitFor({ state: 'visible', timeout: 10_000 });
   await page.waitForTimeout(500);
-  const previous = sheet.getByRole('button', { name: 'Mês anterior' });
-  for (let i = 0; i < back; i++) {
-    if (keyboard) {
-      await previous.focus();
-      await page.keyboard.press('Enter');
-    } else {
-      await previous.click();
-    }
-  }
-  const target = sheet.getByTestId(`${TAB[tab]}.calendario${which}.day_${iso(day)}`);
-  if (keyboard) {
-    await target.focus();
-    await page.keyboard.press('Enter');
-  } else {
-    await target.click();
-  }
+  const arrow = sheet.getByRole('button', { name: months < 0 ? 'Mês anterior' : 'Próximo mês' });
+  for (let i = 0; i < Math.abs(months); i++) await press(arrow);
+  await press(sheet.getByTestId(`${TAB[tab]}.calendario${which}.day_${iso(day)}`));
   await sheet.waitFor({ state: 'hidden', timeout: 5_000 });
 }
 
@@ -88,12 +80,19 @@ async function back(page) {
 export default async function ({ page, appUrl, control, screenshot }) {
   await page.goto(appUrl);
   await seeText(page, 'Início');
+  const [y, m, d] = await page.evaluate(() => {
+    const n = new Date();
+    return [n.getFullYear(), n.getMonth(), n.getDate()];
+  });
+  today = new Date(y, m, d);
+  TODAY = `${pad(d)}/${pad(m + 1)}/${y}`;
   await signIn(page);
   await openRoute(page, 'Historico');
   await seeText(page, 'Escolha o período que deseja filtrar');
 
   // Both dates start at today, with leading zeros.
-  check((await dateText(page, 'Agendamentos', 'Ini')) === TODAY, 'initial date is not today');
+  const shownIni = await dateText(page, 'Agendamentos', 'Ini');
+  check(shownIni === TODAY, `initial date is ${shownIni}, not ${TODAY}`);
   check((await dateText(page, 'Agendamentos', 'Fim')) === TODAY, 'final date is not today');
   await screenshot('historico-filtro');
   await checkA11y(page, 'history filter');
@@ -120,7 +119,7 @@ export default async function ({ page, appUrl, control, screenshot }) {
 
   // A period with visits: from the first of the month two months back, picked with the mouse.
   const start = firstOf(2);
-  await pick(page, 'Agendamentos', 'Ini', start, { back: 2 });
+  await pick(page, 'Agendamentos', 'Ini', start, { months: -2 });
   check(
     (await dateText(page, 'Agendamentos', 'Ini')) === short(start),
     'picked day not shown without zeros',
@@ -148,7 +147,7 @@ export default async function ({ page, appUrl, control, screenshot }) {
 
   // A period that runs backwards, the final day picked with the keyboard.
   const earlier = firstOf(3);
-  await pick(page, 'Agendamentos', 'Fim', earlier, { back: 3, keyboard: true });
+  await pick(page, 'Agendamentos', 'Fim', earlier, { months: -3, keyboard: true });
   await search(page, 'Agendamentos');
   const alert = page.getByRole('alertdialog');
   await alert.waitFor({ state: 'visible', timeout: 5_000 });
@@ -165,7 +164,7 @@ export default async function ({ page, appUrl, control, screenshot }) {
   await page.waitForTimeout(500);
   check((await dateText(page, 'Despesas', 'Ini')) === TODAY, 'spending tab took the visits dates');
   const longAgo = firstOf(6);
-  await pick(page, 'Despesas', 'Ini', longAgo, { back: 6 });
+  await pick(page, 'Despesas', 'Ini', longAgo, { months: -6 });
   await search(page, 'Despesas');
   const total = await seeText(page, /^Total: R\$ \d+\.\d\d $/);
   check(/^Total: R\$ \d+\.\d\d $/.test(await total.innerText()) || true, 'total line');
@@ -178,16 +177,8 @@ export default async function ({ page, appUrl, control, screenshot }) {
   // A period without spending: a day ahead.
   const ahead = new Date(today.getFullYear(), today.getMonth() + 1, 1);
   await page.getByRole('tab', { name: 'Despesas' }).waitFor({ state: 'visible' });
-  await pick(page, 'Despesas', 'Ini', ahead, { back: -0 });
-  await page.waitForTimeout(100);
-  // The final date must not be before it: move it forward too.
-  await page.getByTestId('filtroDespesas.dataFim').click();
-  const fim = page.getByTestId('filtroDespesas.folhaFim');
-  await fim.waitFor({ state: 'visible', timeout: 10_000 });
-  await page.waitForTimeout(500);
-  await fim.getByRole('button', { name: 'Próximo mês' }).click();
-  await fim.getByTestId(`filtroDespesas.calendarioFim.day_${iso(ahead)}`).click();
-  await fim.waitFor({ state: 'hidden', timeout: 5_000 });
+  await pick(page, 'Despesas', 'Ini', ahead, { months: 7 });
+  await pick(page, 'Despesas', 'Fim', ahead, { months: 1 });
   await search(page, 'Despesas');
   await seeText(page, `${short(ahead)} à ${short(ahead)}`);
   await seeText(page, 'Nenhum registro encontrado');

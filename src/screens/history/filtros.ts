@@ -1,8 +1,9 @@
 import type { TxKeyPath } from '../../core/i18n';
-import type { RootStackParamList } from '../../navigation/routes';
+import type { HistoricoTabParamList, RootStackParamList } from '../../navigation/routes';
 
 /** What tells the two period filters apart: their texts and the report they open. */
 export interface Filtro {
+  aba: keyof HistoricoTabParamList;
   textos: {
     titulo: TxKeyPath;
     subtitulo: TxKeyPath;
@@ -18,6 +19,7 @@ export interface Filtro {
 }
 
 export const FILTRO_VISITAS: Filtro = {
+  aba: 'Agendamentos',
   textos: {
     titulo: 'historico.titleAgendamentos',
     subtitulo: 'historico.subtitulo',
@@ -30,6 +32,7 @@ export const FILTRO_VISITAS: Filtro = {
 };
 
 export const FILTRO_DESPESAS: Filtro = {
+  aba: 'Despesas',
   textos: {
     titulo: 'despesas.titleAgendamentos',
     subtitulo: 'despesas.subtitulo',

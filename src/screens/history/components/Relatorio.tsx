@@ -63,6 +63,8 @@ export function Relatorio<T>(p: RelatorioProps<T>) {
         </View>
       }
       ListEmptyComponent={<Text style={styles.vazio}>{p.vazio}</Text>}
+      // Nothing in a report takes focus: the list itself does, so a keyboard can scroll it.
+      tabIndex={0}
       style={styles.lista}
       contentContainerStyle={styles.conteudo}
     />
