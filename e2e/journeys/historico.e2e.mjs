@@ -155,6 +155,7 @@ export default async function ({ page, appUrl, control, screenshot }) {
     (await alert.innerText()).includes('Data inicial deve ser igual ou menor que data final'),
     'no order alert',
   );
+  await page.waitForTimeout(400); // the alert's fade
   await screenshot('historico-ordem');
   await alert.getByText('OK', { exact: true }).click();
   await alert.waitFor({ state: 'hidden', timeout: 5_000 });
@@ -193,7 +194,7 @@ export default async function ({ page, appUrl, control, screenshot }) {
   check((await dateText(page, 'Agendamentos', 'Fim')) === short(earlier), 'visits final date lost');
 
   // A failed report: the visits screen's own alert, then the period and the empty text.
-  await pick(page, 'Agendamentos', 'Fim', today);
+  await pick(page, 'Agendamentos', 'Fim', today, { months: 3 });
   await control.fault({
     method: 'GET',
     path: '/relatorioCliente',

@@ -120,7 +120,15 @@ export function FiltroDespesas(_: HistoricoTabScreenProps<'Despesas'>) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.containerPrincipal },
-  conteudo: { alignItems: 'center', paddingHorizontal: 20, paddingVertical: 24 },
+  // A wide window keeps the filter at a phone's width, in the middle.
+  conteudo: {
+    alignItems: 'center',
+    alignSelf: 'center',
+    width: '100%',
+    maxWidth: 560,
+    paddingHorizontal: 20,
+    paddingVertical: 24,
+  },
   imagem: { width: 160, height: 160 },
   titulo: {
     marginTop: 16,
