@@ -77,7 +77,14 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       bundleIdentifier: 'com.solvara.app',
       supportsTablet: false,
       usesAppleSignIn: true,
-      infoPlist: release ? {} : { NSAppTransportSecurity: { NSAllowsLocalNetworking: true } },
+      // Plain http reaches only the stand-in service on this network, and only outside release
+      // (the iOS template allows local-network loads unless told otherwise).
+      infoPlist: {
+        NSAppTransportSecurity: {
+          NSAllowsArbitraryLoads: false,
+          NSAllowsLocalNetworking: !release,
+        },
+      },
     },
     android: {
       package: 'com.solvara.app',

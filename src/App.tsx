@@ -4,6 +4,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { ErrorBoundary } from './components/ErrorBoundary';
 import { AlertHost } from './core/platform/alert';
 import { SplashHost } from './core/platform/splash';
 import { ToastHost } from './core/platform/toast';
@@ -22,7 +23,11 @@ export function App() {
         <Provider store={getStore()}>
           <BottomSheetModalProvider>
             {/* Under the splash until the fonts are in, so no text is drawn in the wrong ones. */}
-            {fontsReady ? <Shell /> : null}
+            {fontsReady ? (
+              <ErrorBoundary>
+                <Shell />
+              </ErrorBoundary>
+            ) : null}
             <ToastHost />
             <AlertHost />
             <SplashHost />

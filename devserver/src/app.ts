@@ -1,7 +1,8 @@
 /**
  * The stand-in as a fastify instance: the booking service at "/", the account service under
- * "/account", the legacy news service under "/news", the photo bucket at "/bucket", pictures
- * under "/img" and the control endpoint under "/__control". Tests drive it with `inject`.
+ * "/account", the legacy news service under "/news", the photo bucket at "/bucket" (its upload
+ * signer at "/__sign/upload"), pictures under "/img" and the control endpoint under
+ * "/__control". Tests drive it with `inject`.
  */
 import cors from '@fastify/cors';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
@@ -12,12 +13,17 @@ import { registerAppointments } from './routes/appointments';
 import { registerAuth } from './routes/auth';
 import { registerBooking } from './routes/booking';
 import { registerBranches } from './routes/branches';
+import { registerBucket } from './routes/bucket';
 import { registerControl } from './routes/control';
+import { registerHistory } from './routes/history';
 import { registerHome } from './routes/home';
+import { registerLoyalty } from './routes/loyalty';
+import { registerNews } from './routes/news';
 import { registerOtherHosts } from './routes/otherHosts';
+import { registerProfile } from './routes/profile';
 import { registerRegistration } from './routes/registration';
 import { registerSurvey } from './routes/survey';
-import { DEV_API_KEY } from './seed';
+import { DEV_API_KEY, DEV_S3_ACCESS_KEY, DEV_S3_SECRET_KEY } from './seed';
 import { State } from './state';
 import { fields, text, type StandIn } from './wire';
 
@@ -32,6 +38,8 @@ export interface DevServerOptions {
   now?: () => Date;
   /** Where request lines go; default: nowhere. */
   print?: (line: string) => void;
+  /** The bucket's storage account; default: DEVSERVER_S3_ACCESS_KEY/_SECRET_KEY, else dev keys. */
+  s3?: { accessKey: string; secretKey: string };
 }
 
 const DEFAULT_TIMEOUT_MS = 25000;
@@ -44,6 +52,7 @@ function positiveInt(text: string | undefined): number | undefined {
 /** Requests that are the stand-in's own business, not the app's: no faults, no log. */
 function isOwn(request: FastifyRequest): boolean {
   const path = request.url.split('?')[0];
+  if (request.method === 'GET' && path.startsWith('/bucket/')) return true; // a picture shown
   return request.method === 'OPTIONS' || path.startsWith('/__control') || path.startsWith('/img/');
 }
 
@@ -58,6 +67,10 @@ export async function buildApp(options: DevServerOptions = {}): Promise<FastifyI
     waits: new Waits(),
     apiKeys: [DEV_API_KEY, ...(options.apiKeys ?? (extraKey ? [extraKey] : []))],
     timeoutMs: options.timeoutMs ?? positiveInt(env.DEVSERVER_TIMEOUT_MS) ?? DEFAULT_TIMEOUT_MS,
+    s3: options.s3 ?? {
+      accessKey: env.DEVSERVER_S3_ACCESS_KEY?.trim() || DEV_S3_ACCESS_KEY,
+      secretKey: env.DEVSERVER_S3_SECRET_KEY?.trim() || DEV_S3_SECRET_KEY,
+    },
   };
 
   const app = Fastify({ logger: false });
@@ -66,6 +79,8 @@ export async function buildApp(options: DevServerOptions = {}): Promise<FastifyI
     origin: true,
     methods: ['GET', 'POST', 'PUT', 'DELETE', 'OPTIONS'],
     allowedHeaders: ['Content-Type', 'apikey', 'Accept'],
+    // A web upload may read where the bucket put the picture from the headers too.
+    exposedHeaders: ['Location', 'ETag'],
   });
 
   // An empty body with a JSON content type is read as no body (the control client and the
@@ -156,7 +171,12 @@ export async function buildApp(options: DevServerOptions = {}): Promise<FastifyI
   registerRegistration(app, ctx);
   registerBooking(app, ctx);
   registerAppointments(app, ctx);
+  registerLoyalty(app, ctx);
+  registerNews(app, ctx);
+  registerHistory(app, ctx);
+  registerProfile(app, ctx);
   registerOtherHosts(app, ctx);
+  registerBucket(app, ctx);
 
   return app;
 }

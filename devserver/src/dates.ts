@@ -65,6 +65,13 @@ export function dayFromBr(text: unknown): Day | undefined {
   return m ? dayFromParts(m[1], m[2], m[3]) : undefined;
 }
 
+/** "D-M-YYYY" (leading zeros optional), as the history reports send their period. */
+export function dayFromBrDashes(text: unknown): Day | undefined {
+  if (typeof text !== 'string') return undefined;
+  const m = /^(\d{1,2})-(\d{1,2})-(\d{4})$/.exec(text.trim());
+  return m ? dayFromParts(m[1], m[2], m[3]) : undefined;
+}
+
 /** "DD/MM/YYYY". */
 export function brDate(day: Day): string {
   const [y, m, d] = day.split('-');

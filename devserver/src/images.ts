@@ -5,6 +5,8 @@
  */
 import { deflateSync } from 'node:zlib';
 
+import { BUSY_TEAM } from './seed';
+
 type Rgb = [number, number, number];
 
 const BLACK: Rgb = [0x0b, 0x0b, 0x0b];
@@ -47,6 +49,17 @@ const GLYPHS: Record<string, string[]> = {
   '1': ['..#..', '.##..', '..#..', '..#..', '..#..', '..#..', '.###.'],
   '2': ['.###.', '#...#', '....#', '...#.', '..#..', '.#...', '#####'],
   '3': ['####.', '....#', '....#', '.###.', '....#', '....#', '####.'],
+  '4': ['...#.', '..##.', '.#.#.', '#..#.', '#####', '...#.', '...#.'],
+  '5': ['#####', '#....', '####.', '....#', '....#', '#...#', '.###.'],
+  '6': ['..##.', '.#...', '#....', '####.', '#...#', '#...#', '.###.'],
+  '7': ['#####', '....#', '...#.', '..#..', '.#...', '.#...', '.#...'],
+  '8': ['.###.', '#...#', '#...#', '.###.', '#...#', '#...#', '.###.'],
+  '9': ['.###.', '#...#', '#...#', '.####', '....#', '...#.', '.##..'],
+  '%': ['##...', '##..#', '...#.', '..#..', '.#...', '#..##', '...##'],
+  ':': ['.....', '.##..', '.##..', '.....', '.##..', '.##..', '.....'],
+  $: ['..#..', '.####', '#.#..', '.###.', '..#.#', '####.', '..#..'],
+  ',': ['.....', '.....', '.....', '.....', '.##..', '..#..', '.#...'],
+  '!': ['..#..', '..#..', '..#..', '..#..', '..#..', '.....', '..#..'],
   '+': ['.....', '..#..', '..#..', '#####', '..#..', '..#..', '.....'],
   '&': ['.##..', '#..#.', '#.#..', '.#...', '#.#.#', '#..#.', '.##.#'],
   '-': ['.....', '.....', '.....', '#####', '.....', '.....', '.....'],
@@ -204,6 +217,36 @@ function monogram(name: string): Canvas {
   return c;
 }
 
+/** A gift box with a ribbon over the item's name, for the loyalty items. */
+function reward(label: string, box: Rgb): Canvas {
+  const c = new Canvas(300, 300, CHARCOAL);
+  c.frame(10, 4, GOLD);
+  c.rect(80, 95, 140, 110, box);
+  c.rect(70, 80, 160, 30, box);
+  c.rect(141, 80, 18, 125, BLACK);
+  c.rect(70, 88, 160, 10, BLACK);
+  c.disc(128, 66, 16, PALE_GOLD, 9);
+  c.disc(172, 66, 16, PALE_GOLD, 9);
+  c.text(label, 150, 245, 5, WHITE, 240);
+  return c;
+}
+
+/** The busy day's team: a portrait with the initials of each name. */
+function teamDrawings(): Record<string, () => Canvas> {
+  const bodies = [GOLD, PALE_GOLD, BRONZE, WHITE];
+  const out: Record<string, () => Canvas> = {};
+  for (const p of BUSY_TEAM) {
+    const name = p.picture.replace('/img/', '');
+    if (!name) continue;
+    const initials = p.name
+      .split(' ')
+      .map((w) => w[0])
+      .join('');
+    out[name] = () => portrait(initials, bodies[p.code % bodies.length]);
+  }
+  return out;
+}
+
 const DRAWINGS: Record<string, () => Canvas> = {
   'carrossel-1.png': () => carousel('SOLVARA', 'BARBEARIA', GOLD),
   'carrossel-2.png': () => carousel('CORTE & BARBA', 'TOALHA QUENTE E NAVALHA', BRONZE),
@@ -214,6 +257,16 @@ const DRAWINGS: Record<string, () => Canvas> = {
   'servico-pigmentacao.png': () => badge('PIGMENTO', BRONZE),
   'servico-hidratacao.png': () => badge('HIDRA', BRONZE),
   'servico-infantil.png': () => badge('KIDS', GOLD),
+  'servico-noivo.png': () => badge('NOIVO', PALE_GOLD),
+  'fidelidade-corte.png': () => reward('CORTE GRATIS', GOLD),
+  'fidelidade-barba.png': () => reward('BARBA', BRONZE),
+  'fidelidade-pomada.png': () => reward('POMADA', PALE_GOLD),
+  'fidelidade-kit.png': () => reward('KIT BARBA', GOLD),
+  'noticia-sexta.png': () => carousel('SEXTA ATE 21H', 'SEM PAUSA PARA O ALMOCO', GOLD),
+  'noticia-pomada.png': () => carousel('POMADA SOLVARA', 'EFEITO MATTE - R$ 39,90', BRONZE),
+  'noticia-pontos.png': () => carousel('PONTOS EM DOBRO', 'SO NESTE MES', GOLD),
+  'noticia-combo.png': () => carousel('CORTE + BARBA', 'CUPOM COMBO15: 15% OFF', BRONZE),
+  'noticia-feriado.png': () => carousel('FERIADO', 'VOLTAMOS NA TERCA AS 9H', GOLD),
   'barbeiro-rafael.png': () => portrait('RM', GOLD),
   'barbeiro-bruno.png': () => portrait('BC', PALE_GOLD),
   'barbeiro-diego.png': () => portrait('DA', BRONZE),
@@ -222,6 +275,7 @@ const DRAWINGS: Record<string, () => Canvas> = {
   'filial-centro.png': () => monogram('CENTRO'),
   'filial-praia.png': () => monogram('PRAIA'),
   'nopicture.png': () => portrait('', GREY),
+  ...teamDrawings(),
 };
 
 const drawn = new Map<string, Buffer>();

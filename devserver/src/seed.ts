@@ -326,6 +326,23 @@ export const SERVICES: Service[] = [
     professionals: [203],
     catalogPrice: 'Consultar',
   },
+  {
+    // In the catalog only: the package is arranged over WhatsApp, not booked in the app.
+    code: 109,
+    name: 'Combo Dia do Noivo',
+    picture: '/img/servico-noivo.png',
+    priceType: 'Fixo',
+    price: '180.00',
+    discountPrice: '0.00',
+    minutes: 150,
+    remark:
+      'Corte, barba na navalha, sobrancelha e hidratação, com espumante para você e os ' +
+      'padrinhos. Combine a data pelo WhatsApp.',
+    atHome: 'N',
+    points: 40,
+    days: [],
+    professionals: [201, 202],
+  },
 ];
 
 export interface Professional {
@@ -407,7 +424,32 @@ export interface Customer {
   picture: string;
   social: { tipo: number; idterceiro: string }[];
   active: boolean;
+  profile: Profile;
 }
+
+/**
+ * What the profile keeps besides name, e-mail and phone. An address member that is null has
+ * never been filled in, and the Profile record leaves it out.
+ */
+export interface Profile {
+  cpf: string;
+  rg: string;
+  /** "DD/MM/YYYY", or "". */
+  data_nascimento: string;
+  cep: string | null;
+  endereco: string | null;
+  numero: string | null;
+  complemento: string | null;
+  bairro: string | null;
+}
+
+export const NO_ADDRESS = {
+  cep: null,
+  endereco: null,
+  numero: null,
+  complemento: null,
+  bairro: null,
+} as const;
 
 export const DEMO_EMAIL = 'cliente@solvara.test';
 
@@ -431,6 +473,16 @@ export const CUSTOMERS: Customer[] = [
       { tipo: 3, idterceiro: 'google-demo-1' },
     ],
     active: true,
+    profile: {
+      cpf: '529.982.247-25',
+      rg: '32.145.678-9',
+      data_nascimento: '14/06/1988',
+      cep: '01414-001',
+      endereco: 'Rua Haddock Lobo',
+      numero: '585',
+      complemento: 'Apto 42',
+      bairro: 'Cerqueira César',
+    },
   },
   {
     id: '8102',
@@ -447,6 +499,7 @@ export const CUSTOMERS: Customer[] = [
     picture: NO_PICTURE,
     social: [],
     active: true,
+    profile: { cpf: '', rg: '', data_nascimento: '', ...NO_ADDRESS },
   },
   {
     id: '8103',
@@ -463,6 +516,16 @@ export const CUSTOMERS: Customer[] = [
     picture: '/img/barbeiro-rafael.png',
     social: [],
     active: true,
+    profile: {
+      cpf: '318.245.670-90',
+      rg: '28.456.123-0',
+      data_nascimento: '03/02/1982',
+      cep: '01304-001',
+      endereco: 'Rua Augusta',
+      numero: '1200',
+      complemento: '',
+      bairro: 'Consolação',
+    },
   },
   {
     id: '8104',
@@ -479,6 +542,16 @@ export const CUSTOMERS: Customer[] = [
     picture: NO_PICTURE,
     social: [],
     active: true,
+    profile: {
+      cpf: '704.913.586-01',
+      rg: '',
+      data_nascimento: '27/09/1995',
+      cep: '05415-030',
+      endereco: 'Rua dos Pinheiros',
+      numero: '870',
+      complemento: 'Casa 2',
+      bairro: 'Pinheiros',
+    },
   },
 ];
 
@@ -583,3 +656,285 @@ export function seedSurveys(today: Day): SeedSurvey[] {
 
 /** The first appointment code handed out; seeded ones come first. */
 export const FIRST_APPOINTMENT_CODE = 30001;
+
+// ---------------------------------------------------------------------------------------------
+// Loyalty program
+
+export interface LoyaltyItem {
+  code: number;
+  name: string;
+  /** null: the barbershop has not priced it yet, so it cannot be redeemed. */
+  points: number | null;
+  /** Picture path, or "" for none. */
+  picture: string;
+}
+
+export const LOYALTY_ITEMS: LoyaltyItem[] = [
+  { code: 301, name: 'Corte de cabelo grátis', points: 100, picture: '/img/fidelidade-corte.png' },
+  { code: 302, name: 'Barba na navalha', points: 80, picture: '/img/fidelidade-barba.png' },
+  {
+    code: 303,
+    name: 'Pomada modeladora Solvara',
+    points: 60,
+    picture: '/img/fidelidade-pomada.png',
+  },
+  { code: 304, name: 'Kit barba completo', points: 500, picture: '/img/fidelidade-kit.png' },
+  { code: 305, name: 'Camiseta Solvara', points: null, picture: '' },
+];
+
+/** Balances at the start; a customer not listed has 0 points. */
+export const POINTS: Record<string, number> = { '8101': 180, '8104': 40 };
+
+export interface SeedRedemption {
+  customerId: string;
+  item: string;
+  day: Day;
+  start: number;
+}
+
+export function seedRedemptions(today: Day): SeedRedemption[] {
+  return [
+    { customerId: '8101', item: 'Barba na navalha', day: addDays(today, -40), start: 690 },
+    {
+      customerId: '8101',
+      item: 'Pomada modeladora Solvara',
+      day: addDays(today, -95),
+      start: 1020,
+    },
+  ];
+}
+
+// ---------------------------------------------------------------------------------------------
+// News, newest first
+
+export interface SeedNews {
+  code: number;
+  title: string;
+  text: string;
+  picture: string;
+  day: Day;
+  /** "HH:mm:ss". */
+  time: string;
+}
+
+export function seedNews(today: Day): SeedNews[] {
+  return [
+    {
+      code: 401,
+      title: 'Sexta-feira até as 21h',
+      text:
+        'A partir desta semana a Solvara fica aberta até as 21h todas as sextas-feiras, sem ' +
+        'intervalo para o almoço. Saiu tarde do trabalho? Agende pelo app e venha direto.',
+      picture: '/img/noticia-sexta.png',
+      day: addDays(today, -1),
+      time: '09:30:00',
+    },
+    {
+      code: 402,
+      title: 'Chegou a pomada modeladora Solvara',
+      text:
+        'Nossa pomada de efeito matte, com fixação média e cheiro de cedro, já está à venda ' +
+        'no balcão por R$ 39,90. Peça para o seu barbeiro testar no próximo corte.',
+      picture: '/img/noticia-pomada.png',
+      day: addDays(today, -3),
+      time: '14:00:00',
+    },
+    {
+      code: 403,
+      title: 'Pontos em dobro neste mês',
+      text:
+        'Todo serviço feito neste mês vale o dobro de pontos no programa de fidelidade. ' +
+        'Junte 100 pontos e troque por um corte de cabelo grátis.',
+      picture: '/img/noticia-pontos.png',
+      day: addDays(today, -8),
+      time: '10:15:00',
+    },
+    {
+      code: 404,
+      title: 'Diego Almeida agora na equipe',
+      text:
+        'Damos as boas-vindas ao Diego, especialista em colorimetria e tratamentos capilares. ' +
+        'Ele atende de segunda a sexta; os horários dele já estão na agenda do app.',
+      picture: '',
+      day: addDays(today, -15),
+      time: '18:45:00',
+    },
+    {
+      code: 405,
+      title: 'Corte + Barba com 15% de desconto',
+      text:
+        'Use o cupom COMBO15 ao agendar o combo Corte + Barba pelo app e pague 15% a menos. ' +
+        'Válido para qualquer profissional que faça o combo.',
+      picture: '/img/noticia-combo.png',
+      day: addDays(today, -26),
+      time: '08:00:00',
+    },
+    {
+      code: 406,
+      title: 'Fechados no feriado',
+      text:
+        'Na segunda-feira de feriado a barbearia não abre. Voltamos na terça às 9h com a ' +
+        'agenda de sempre. Bom descanso!',
+      picture: '/img/noticia-feriado.png',
+      day: addDays(today, -40),
+      time: '12:00:00',
+    },
+  ];
+}
+
+/** The news each customer has read at the start; everyone else has read none. */
+export const NEWS_READ: Record<string, number[]> = { '8101': [403, 405, 406], '8104': [406] };
+
+/** The first code of a customer's reading record of a news item. */
+export const FIRST_READING_CODE = 90001;
+
+// ---------------------------------------------------------------------------------------------
+// Past visits and purchases, for the history reports
+
+export interface SeedVisit {
+  customerId: string;
+  /** What was paid for: a service's name, or a product bought at the counter. */
+  description: string;
+  /** The professional's name as the service spells it; null for a product. */
+  professional: string | null;
+  points: number;
+  /** Two decimals and a point. */
+  price: string;
+  day: Day;
+  start: number;
+}
+
+/** The latest day on or before `day` on which the service is booked with the professional. */
+function openDayBefore(day: Day, service: Service, professional: Professional): Day {
+  let d = day;
+  for (;;) {
+    const w = weekdayOf(d);
+    if (service.days.includes(w) && professional.days.includes(w) && OPENING_HOURS[w].length) {
+      return d;
+    }
+    d = addDays(d, -1);
+  }
+}
+
+export function seedVisits(today: Day): SeedVisit[] {
+  const visit = (
+    customerId: string,
+    daysAgo: number,
+    service: number,
+    professional: number,
+    offset: number,
+    price: string,
+  ): SeedVisit => {
+    const s = SERVICES.find((x) => x.code === service)!;
+    const p = PROFESSIONALS.find((x) => x.code === professional)!;
+    const day = openDayBefore(addDays(today, -daysAgo), s, p);
+    const start = afterOpening(day, offset);
+    return {
+      customerId,
+      description: s.name,
+      professional: p.name,
+      points: s.points,
+      price,
+      day,
+      start,
+    };
+  };
+  const purchase = (customerId: string, of: SeedVisit, description: string, price: string) => ({
+    customerId,
+    description,
+    professional: null,
+    points: 0,
+    price,
+    day: of.day,
+    start: of.start + 30,
+  });
+  // The two visits the pending surveys ask about, on the same days and at the same times.
+  const surveyed = seedSurveys(today).map((s) => ({
+    customerId: s.customerId,
+    description: s.service,
+    professional: s.professional,
+    points: SERVICES.find((x) => x.name === s.service)!.points,
+    price: SERVICES.find((x) => x.name === s.service)!.price,
+    day: s.day,
+    start: s.start,
+  }));
+  const hydration = visit('8101', 120, 106, 203, 90, '60.00');
+  const visits: SeedVisit[] = [
+    ...surveyed,
+    visit('8101', 30, 103, 202, 60, '65.00'),
+    visit('8101', 45, 101, 201, 120, '45.00'),
+    visit('8101', 61, 104, 203, 180, '80.00'),
+    visit('8101', 75, 101, 204, 30, '40.50'),
+    visit('8101', 98, 103, 201, 240, '70.00'),
+    hydration,
+    visit('8101', 150, 101, 202, 0, '45.00'),
+    visit('8101', 185, 102, 201, 150, '35.00'),
+    visit('8104', 20, 101, 203, 60, '45.00'),
+    visit('8104', 52, 102, 204, 30, '35.00'),
+  ];
+  return [
+    ...visits,
+    purchase('8101', surveyed[1], 'Pomada modeladora Solvara', '39.90'),
+    purchase('8101', hydration, 'Óleo para barba Solvara', '49.90'),
+  ];
+}
+
+// ---------------------------------------------------------------------------------------------
+// The busy day: a large team with a full grid, for the slot search under load
+
+const BUSY_NAMES = [
+  'Adriano Souza',
+  'Alexandre Lima',
+  'André Rocha',
+  'Bernardo Castro',
+  'Caio Mendes',
+  'Carlos Eduardo',
+  'Daniel Pires',
+  'Eduardo Farias',
+  'Felipe Araújo',
+  'Fernando Dias',
+  'Gabriel Teixeira',
+  'Gustavo Moreira',
+  'Heitor Barbosa',
+  'Igor Cardoso',
+  'João Pedro',
+  'Júlio César',
+  'Leandro Martins',
+  'Leonardo Gomes',
+  'Marcelo Ramos',
+  'Matheus Lopes',
+  'Murilo Freitas',
+  'Otávio Nogueira',
+  'Paulo Henrique',
+  'Pedro Henrique',
+  'Renan Correia',
+  'Ricardo Alves',
+  'Rodrigo Melo',
+  'Samuel Batista',
+  'Vinícius Rezende',
+  'Wagner Duarte',
+];
+
+/** Every sixth has no picture, as some professionals' records come. */
+export const BUSY_TEAM: Professional[] = BUSY_NAMES.map((name, i) => ({
+  code: 2001 + i,
+  name,
+  nickname: name.split(' ')[0],
+  picture: (i + 1) % 6 === 0 ? '' : `/img/equipe-${String(i + 1).padStart(2, '0')}.png`,
+  rating: '4.5',
+  remark: '',
+  days: [0, 1, 2, 3, 4, 5, 6],
+}));
+
+/** The busy day's grid: 60 starts, every 15 minutes from 07:00 (the last at 21:45). */
+export const BUSY_STARTS = Array.from({ length: 60 }, (_, i) => 7 * 60 + 15 * i);
+
+// ---------------------------------------------------------------------------------------------
+// Photo bucket
+
+export const BUCKET = 'plano-tarvo';
+export const BUCKET_REGION = 'sa-east-1';
+export const BUCKET_KEY_PREFIX = 'solvara/';
+/** The stand-in's own storage account; only for local runs, never a real bucket's. */
+export const DEV_S3_ACCESS_KEY = 'STANDINDEVACCESSKEY1';
+export const DEV_S3_SECRET_KEY = 'standin/Dev+Secret/Key/For/The/Bucket/01';

@@ -2,9 +2,14 @@
  * Free time slots: the opening hours of the weekday cut into steps, less what each professional
  * already has booked, less what has already gone by today. A slot is free only when the whole
  * service fits in the period without touching another appointment.
+ *
+ * On the busy day the slot search answers the busy team instead: 30 professionals who do every
+ * service on every day, each with the 60 starts of BUSY_STARTS less what has been booked.
  */
 import { minutesOf, minutesOfDay, weekdayOf, type Day } from './dates';
 import {
+  BUSY_STARTS,
+  BUSY_TEAM,
   OPENING_HOURS,
   PROFESSIONALS,
   SERVICES,
@@ -18,8 +23,26 @@ export function serviceByCode(code: unknown): Service | undefined {
   return SERVICES.find((s) => String(s.code) === String(code ?? '').trim());
 }
 
+/** A professional of the team, or of the busy team (whose appointments outlive the busy day). */
 export function professionalByCode(code: unknown): Professional | undefined {
-  return PROFESSIONALS.find((p) => String(p.code) === String(code ?? '').trim());
+  const wanted = String(code ?? '').trim();
+  return [...PROFESSIONALS, ...BUSY_TEAM].find((p) => String(p.code) === wanted);
+}
+
+export function isBusyTeam(p: Professional): boolean {
+  return BUSY_TEAM.includes(p);
+}
+
+function overlaps(state: State, professional: Professional, day: Day, start: number, end: number) {
+  return state
+    .activeAppointments()
+    .some(
+      (a) =>
+        a.professional === professional.code &&
+        a.day === day &&
+        start < a.start + a.minutes &&
+        a.start < end,
+    );
 }
 
 /** The services booked on a weekday (0 Sunday), in the catalog's order. */
@@ -42,13 +65,13 @@ export function freeStarts(
   const weekday = weekdayOf(day);
   const today = state.today();
   if (day < today) return [];
+  if (isBusyTeam(professional)) {
+    if (!state.busyDay) return [];
+    return BUSY_STARTS.filter((s) => !overlaps(state, professional, day, s, s + service.minutes));
+  }
   if (!service.days.includes(weekday) || !professional.days.includes(weekday)) return [];
   if (!service.professionals.includes(professional.code)) return [];
   const earliest = day === today ? minutesOfDay(state.now()) + 1 : 0;
-  const busy = state
-    .activeAppointments()
-    .filter((a) => a.professional === professional.code && a.day === day)
-    .map((a) => [a.start, a.start + a.minutes] as const);
   const starts: number[] = [];
   for (const [open, close] of OPENING_HOURS[weekday]) {
     const from = minutesOf(open)!;
@@ -56,17 +79,31 @@ export function freeStarts(
     for (let s = from; s + service.minutes <= to; s += SLOT_STEP_MINUTES) {
       const end = s + service.minutes;
       if (s < earliest) continue;
-      if (busy.some(([b0, b1]) => s < b1 && b0 < end)) continue;
+      if (overlaps(state, professional, day, s, end)) continue;
       starts.push(s);
     }
   }
   return starts;
 }
 
-/** The professionals a slot search covers: one by code, or everyone for "" (any professional). */
-export function professionalsAsked(service: Service, code: unknown): Professional[] {
+/**
+ * The professionals a slot search covers: one by code, or everyone for "" (any professional);
+ * on the busy day, the busy team.
+ */
+export function professionalsAsked(state: State, service: Service, code: unknown): Professional[] {
   const wanted = String(code ?? '').trim();
-  if (wanted === '') return professionalsFor(service);
-  const p = professionalByCode(wanted);
-  return p && service.professionals.includes(p.code) ? [p] : [];
+  const team = state.busyDay ? BUSY_TEAM : professionalsFor(service);
+  if (wanted === '') return team;
+  return team.filter((p) => String(p.code) === wanted);
+}
+
+/** Whether the professional can be booked for the service on that weekday. */
+export function bookable(
+  state: State,
+  service: Service,
+  p: Professional,
+  weekday: number,
+): boolean {
+  if (isBusyTeam(p)) return state.busyDay;
+  return service.professionals.includes(p.code) && service.days.includes(weekday);
 }

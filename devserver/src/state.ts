@@ -1,7 +1,9 @@
 /**
- * What the stand-in remembers while it runs: customers (seeded and registered), appointments,
- * surveys, registrations under way and the verification codes issued. `reset()` puts the seed
- * back; the clock is injectable so tests can fix "today".
+ * What the stand-in remembers while it runs: customers (seeded and registered) with their
+ * profiles, appointments, surveys, registrations under way, the verification codes issued,
+ * loyalty balances and redemptions, who has read which news, past visits, uploaded pictures and
+ * whether the busy day is on. `reset()` puts the seed back; the clock is injectable so tests can
+ * fix "today".
  */
 import { randomInt } from 'node:crypto';
 
@@ -10,15 +12,25 @@ import {
   CUSTOMERS,
   ESTABLISHMENT_CODE,
   FIRST_APPOINTMENT_CODE,
+  FIRST_READING_CODE,
+  NEWS_READ,
+  NO_ADDRESS,
   OTHER_PEOPLE,
+  POINTS,
   SERVICES,
   SINGLE_BRANCH,
   THREE_BRANCHES,
   seedAppointments,
+  seedNews,
+  seedRedemptions,
   seedSurveys,
+  seedVisits,
   type Branch,
   type Customer,
+  type SeedNews,
+  type SeedRedemption,
   type SeedSurvey,
+  type SeedVisit,
 } from './seed';
 
 export interface Appointment {
@@ -79,6 +91,29 @@ export interface IssuedCode {
   at: string;
 }
 
+/** One customer's reading record of one news item. */
+export interface Reading {
+  code: number;
+  customerId: string;
+  news: number;
+  read: boolean;
+}
+
+/** A picture kept by the photo bucket, under its object key. */
+export interface StoredObject {
+  bytes: Buffer;
+  contentType: string;
+  etag: string;
+}
+
+/** The last connected-device report of a customer. */
+export interface Connection {
+  customerId: string;
+  token: string | null;
+  conectado: number;
+  at: string;
+}
+
 export interface StateOptions {
   now?: () => Date;
   branches?: number;
@@ -97,8 +132,18 @@ export class State {
   surveys: Survey[] = [];
   registrations: Registration[] = [];
   codes: IssuedCode[] = [];
+  points: Record<string, number> = {};
+  redemptions: SeedRedemption[] = [];
+  news: SeedNews[] = [];
+  readings: Reading[] = [];
+  visits: SeedVisit[] = [];
+  objects = new Map<string, StoredObject>();
+  connections: Connection[] = [];
+  /** The slot search answers a large team with a full grid (see BUSY_TEAM). */
+  busyDay = false;
   private nextAppointment = FIRST_APPOINTMENT_CODE;
   private nextPerson = 1;
+  private nextReading = FIRST_READING_CODE;
 
   constructor(options: StateOptions = {}) {
     this.now = options.now ?? (() => new Date());
@@ -113,7 +158,11 @@ export class State {
   reset(): void {
     const today = this.today();
     this.branches = this.defaultBranches;
-    this.customers = CUSTOMERS.map((c) => ({ ...c, social: c.social.map((s) => ({ ...s })) }));
+    this.customers = CUSTOMERS.map((c) => ({
+      ...c,
+      social: c.social.map((s) => ({ ...s })),
+      profile: { ...c.profile },
+    }));
     this.people = OTHER_PEOPLE.map((p) => ({
       ...p,
       social: p.social.map((s) => ({ ...s })),
@@ -140,6 +189,31 @@ export class State {
     this.surveys = seedSurveys(today).map((s) => ({ ...s, answer: null }));
     this.registrations = [];
     this.codes = [];
+    this.points = { ...POINTS };
+    this.redemptions = seedRedemptions(today);
+    this.news = seedNews(today);
+    this.readings = [];
+    this.nextReading = FIRST_READING_CODE;
+    for (const c of this.customers) this.readingsOf(c.id);
+    this.visits = seedVisits(today);
+    this.objects = new Map();
+    this.connections = [];
+    this.busyDay = false;
+  }
+
+  /** The customer's reading records, one per news item, made when first needed. */
+  readingsOf(customerId: string): Reading[] {
+    for (const n of this.news) {
+      if (!this.readings.some((r) => r.customerId === customerId && r.news === n.code)) {
+        const read = (NEWS_READ[customerId] ?? []).includes(n.code);
+        this.readings.push({ code: this.nextReading++, customerId, news: n.code, read });
+      }
+    }
+    return this.readings.filter((r) => r.customerId === customerId);
+  }
+
+  balanceOf(customerId: string): number {
+    return this.points[customerId] ?? 0;
   }
 
   branchList(): Branch[] {
@@ -251,6 +325,7 @@ export class State {
       picture: r.picture || '/img/nopicture.png',
       social,
       active: true,
+      profile: { cpf: '', rg: '', data_nascimento: '', ...NO_ADDRESS },
     };
     this.customers.push(customer);
     return customer;

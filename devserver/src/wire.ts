@@ -6,6 +6,7 @@ import type { FastifyRequest } from 'fastify';
 
 import type { Faults, Waits } from './faults';
 import type { RequestLog } from './log';
+import type { S3Keys } from './s3';
 import { NO_PICTURE } from './seed';
 import type { State } from './state';
 
@@ -16,6 +17,8 @@ export interface StandIn {
   waits: Waits;
   apiKeys: string[];
   timeoutMs: number;
+  /** The storage account whose signatures the photo bucket accepts. */
+  s3: S3Keys;
 }
 
 declare module 'fastify' {

@@ -3,7 +3,9 @@ import {
   createStackNavigator,
   type StackNavigationOptions,
 } from '@react-navigation/stack';
+import type { ReactNode } from 'react';
 
+import { ErrorBoundary } from '../components/ErrorBoundary';
 import { PlaceholderScreen } from '../components/PlaceholderScreen';
 import {
   CadastroScreen,
@@ -30,11 +32,17 @@ const SCREEN_OPTIONS: StackNavigationOptions = {
   gestureEnabled: false,
 };
 
+// A screen whose drawing throws shows its own recovery view; the header and menu stay usable.
+const screenLayout = ({ children }: { children: ReactNode }) => (
+  <ErrorBoundary>{children}</ErrorBoundary>
+);
+
 /** Every route of the app's one stack; the first is decided once at start. */
 export function StackNavigator({ initialRoute }: { initialRoute: 'Home' | 'LoginUnidades' }) {
   return (
     <Stack.Navigator
       initialRouteName={initialRoute}
+      screenLayout={screenLayout}
       screenOptions={({ route }) => ({ ...SCREEN_OPTIONS, ...headerOptionsFor(route.name) })}
     >
       <Stack.Screen name="Home" component={TabNavigator} />

@@ -3,9 +3,10 @@ import {
   createBottomTabNavigator,
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
-import type { ComponentProps } from 'react';
+import type { ComponentProps, ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { ErrorBoundary } from '../components/ErrorBoundary';
 import { translate, type TxKeyPath } from '../core/i18n';
 import { COLORS } from '../core/theme';
 import { MinhaAgendaScreen } from '../screens/appointments';
@@ -37,11 +38,17 @@ function tabOptions(tab: keyof TabParamList): BottomTabNavigationOptions {
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
+// A tab whose drawing throws shows its own recovery view; the bar stays usable.
+const screenLayout = ({ children }: { children: ReactNode }) => (
+  <ErrorBoundary>{children}</ErrorBoundary>
+);
+
 /** The "Home" route of the stack: the bottom tab bar. Its header is the stack's. */
 export function TabNavigator() {
   return (
     <Tab.Navigator
       initialRouteName="Home"
+      screenLayout={screenLayout}
       screenOptions={{
         headerShown: false,
         tabBarShowLabel: true,

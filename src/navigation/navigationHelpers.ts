@@ -73,7 +73,13 @@ export function goBackTo(
       if (navigation.canGoBack()) navigation.goBack();
       return;
     case 'route':
-      navigation.popTo(to.route);
+      // Back to it when it is below in the stack; otherwise on top, so that Back then returns
+      // here instead of leaving the app (a pop to a missing route would replace this screen).
+      if (navigation.getState()?.routes.some((r) => r.name === to.route)) {
+        navigation.popTo(to.route);
+      } else {
+        navigation.push(to.route);
+      }
       return;
     case 'tab':
       goToTab(navigation as unknown as NavigationProp<ParamListBase>, to.tab);

@@ -47,4 +47,21 @@ describe('build settings', () => {
     expect([config.name, config.slug]).toEqual(['solvara', 'solvara']);
     expect(config.android?.allowBackup).toBe(false);
   });
+
+  it.each([
+    ['a development build', {}, true],
+    ['a release build', { ...FULL, APP_ENV: 'release' }, false],
+  ])('%s allows iOS local-network loads: %s', (_, env, allowed) => {
+    const saved = process.env;
+    process.env = { ...env } as NodeJS.ProcessEnv;
+    try {
+      const config = buildConfig({ config: {} } as never);
+      expect(config.ios?.infoPlist?.NSAppTransportSecurity).toEqual({
+        NSAllowsArbitraryLoads: false,
+        NSAllowsLocalNetworking: allowed,
+      });
+    } finally {
+      process.env = saved;
+    }
+  });
 });

@@ -189,11 +189,13 @@ describe('booking, listing and cancelling', () => {
     const details = first((await get(app, `/agendamentos/${code}`, { id: DEMO.id })).body);
     expect(details).toEqual({
       Age_Codigo: code,
+      Ser_Codigo: 101,
       Ser_Descricao: 'Corte de cabelo',
       Ser_Figura: expect.stringMatching(/^http:\/\/.*\/img\/servico-corte\.png$/),
       Ser_Valor: '45.00',
       Ser_Intervalo_Padrao: 30,
       Age_Dat_Inicio: '09/01/2030 14:00',
+      Pes_Codigo: 201,
       Profissional: 'Rafael Monteiro',
     });
 
@@ -252,18 +254,68 @@ describe('booking, listing and cancelling', () => {
     expect(Object.keys(list[0]).sort()).toEqual(
       [
         'Age_Codigo',
+        'Ser_Codigo',
         'Ser_Descricao',
         'Ser_Figura',
         'Ser_Valor',
         'Ser_Intervalo_Padrao',
         'Age_Dat_Inicio',
+        'Pes_Codigo',
         'Usu_Nome_Destino',
       ].sort(),
     );
+    // Enough to book the same service with the same professional again.
+    expect(list.map((a: Record<string, unknown>) => [a.Ser_Codigo, a.Pes_Codigo])).toEqual([
+      [101, 201],
+      [103, 202],
+      [102, 204],
+    ]);
     expect((await get(app, '/agendamentos', { id: EMPTY.id })).body.result).toEqual([]);
     // Someone else's appointment has no details to show.
     expect(
       (await get(app, `/agendamentos/${list[0].Age_Codigo}`, { id: EMPTY.id })).body.result,
     ).toEqual([]);
+  });
+});
+
+describe('busy day', () => {
+  const busy = (busyDay: boolean) =>
+    app.inject({ method: 'POST', url: '/__control/config', payload: { busyDay } });
+
+  it('answers 30 professionals with 60 free slots each, any of which can be booked', async () => {
+    expect((await busy(true)).json()).toEqual({ ok: true, branches: 1, busyDay: true });
+    const groups = await slots(DAYS.thu, 101);
+    expect(groups).toHaveLength(30);
+    expect(groups.every((g) => g.horarios.length === 60)).toBe(true);
+    expect(new Set(groups.map((g) => g.PesCodigoPrincipal)).size).toBe(30);
+    expect(times(groups, 2001).slice(0, 2)).toEqual(['07:00', '07:15']);
+    expect(times(groups, 2001).at(-1)).toBe('21:45');
+
+    const booked = first((await book(DAYS.thu, '07:00', { profissional: 2001 })).body);
+    expect(booked.erro).toBe('0');
+    expect(times(await slots(DAYS.thu, 101, 2001), 2001)).toHaveLength(58);
+    const details = first(
+      (await get(app, `/agendamentos/${booked.agecodigo}`, { id: DEMO.id })).body,
+    );
+    expect(details).toEqual(
+      expect.objectContaining({ Pes_Codigo: 2001, Profissional: 'Adriano Souza' }),
+    );
+
+    await busy(false);
+    expect((await slots(DAYS.thu, 101)).map((g) => g.PesCodigoPrincipal)).toEqual([
+      201, 202, 203, 204,
+    ]);
+    expect((await book(DAYS.thu, '07:15', { profissional: 2001 })).body.result[0].erro).not.toBe(
+      '0',
+    );
+  });
+
+  it('is off again after a reset', async () => {
+    await busy(true);
+    await app.inject({ method: 'POST', url: '/__control/reset' });
+    expect((await app.inject({ url: '/__control/config' })).json()).toEqual({
+      branches: 1,
+      busyDay: false,
+    });
   });
 });

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { LOG_LIMIT } from '../log';
+
 import { DEMO, DIGEST, ESTAB, KEY, first, get, login, send, standIn } from './fixtures';
 
 let app: FastifyInstance;
@@ -81,6 +82,36 @@ describe('faults', () => {
       cupom: null,
     });
     expect((await get(app, '/agendamentos', { id: DEMO.id })).body.result).toHaveLength(before);
+  });
+
+  it.each([
+    ['POST', '/buscaListaPontosResgate'],
+    ['PUT', '/perfil'],
+    ['PUT', '/alterasenha'],
+    ['POST', '/news/Service.php'],
+    ['PUT', '/account/usuario/desativa'],
+    ['POST', '/bucket'],
+    ['POST', '/__sign/upload'],
+  ])('reaches %s %s as well, which then changes nothing', async (method, path) => {
+    await control('POST', '/fault', { method, path, fault: 'status', status: 503 });
+    const res = await app.inject({
+      method: method as 'POST' | 'PUT',
+      url: path,
+      headers: { apikey: KEY },
+      payload: { api_key: KEY, id: DEMO.id, pitcodigo: 301, nome: 'Outro Nome' },
+    });
+    expect(res.statusCode).toBe(503);
+    expect(first((await get(app, '/buscaTotalPontos', { id: DEMO.id })).body)).toEqual({
+      Total_Pontos: 180,
+    });
+    expect(first((await get(app, '/perfil', { id: DEMO.id })).body).nome).toBe('Marcos Vieira');
+  });
+
+  it('leaves pictures alone, also those of the bucket', async () => {
+    await control('POST', '/fault', { path: '/bucket/', fault: 'status' });
+    await control('POST', '/fault', { path: '/img/', fault: 'status' });
+    expect((await app.inject({ url: '/bucket/solvara/nada.png' })).statusCode).toBe(404);
+    expect((await app.inject({ url: '/img/carrossel-1.png' })).statusCode).toBe(200);
   });
 
   it.each([
@@ -166,6 +197,7 @@ describe('branches', () => {
     expect((await control('POST', '/config', { branches: 3 })).json()).toEqual({
       ok: true,
       branches: 3,
+      busyDay: false,
     });
     const list = (await branches()).json().result;
     expect(list.map((b: { Pes_Nome: string }) => b.Pes_Nome)).toEqual([

@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
-import { DEMO, DIGEST, EMPTY, ESTAB, KEY, first, get, login, send, standIn } from './fixtures';
+import { DEMO, EMPTY, ESTAB, first, get, send, standIn } from './fixtures';
 
 let app: FastifyInstance;
 beforeEach(async () => {
@@ -71,6 +71,53 @@ describe('home', () => {
   });
 });
 
+describe('catalog', () => {
+  it('lists every service with the catalog’s duration text and each kind of price', async () => {
+    const list = (await apresentacao(4)).body.result as Record<string, unknown>[];
+    for (const s of list) {
+      expect(Object.keys(s).sort()).toEqual([
+        'Ser_Codigo',
+        'Ser_Descricao',
+        'Ser_Figura',
+        'Ser_Interval_Padrao',
+        'Ser_Observacao',
+        'Ser_Tip_Preco',
+        'Ser_Valor',
+      ]);
+    }
+    const row = (name: string) => {
+      const s = list.find((x) => x.Ser_Descricao === name)!;
+      return [s.Ser_Valor, s.Ser_Tip_Preco, s.Ser_Interval_Padrao];
+    };
+    expect(row('Corte de cabelo')).toEqual(['45.00', 'Fixo', '30 min']);
+    expect(row('Corte + Barba')).toEqual(['70.00', 'Fixo', '60 min']);
+    expect(row('Pigmentação de barba')).toEqual(['50.00', 'A partir de', '45 min']);
+    expect(row('Corte infantil')).toEqual(['40.00', null, '30 min']);
+    expect(row('Luzes masculinas')).toEqual(['Consultar', 'A partir de', '90 min']);
+    expect(row('Combo Dia do Noivo')).toEqual(['180.00', 'Fixo', '150 min']);
+    const plain = list.find((x) => x.Ser_Descricao === 'Sobrancelha')!;
+    expect([plain.Ser_Figura, plain.Ser_Observacao]).toEqual(['', '']);
+  });
+
+  it('lists the professionals with pictures and remarks, one without either', async () => {
+    const list = (await apresentacao(5)).body.result as Record<string, string>[];
+    expect(list.map((p) => Object.keys(p).sort())).toEqual(
+      list.map(() => ['PAF_Imagem', 'PAF_Observacao', 'Pes_Codigo', 'Pes_Nome']),
+    );
+    expect(list.filter((p) => p.PAF_Imagem && p.PAF_Observacao)).toHaveLength(3);
+    expect(list.find((p) => !p.PAF_Imagem)).toEqual(
+      expect.objectContaining({ Pes_Nome: 'Thiago Nunes', PAF_Observacao: '' }),
+    );
+  });
+
+  it('keeps the catalog-only combo out of online booking', async () => {
+    for (const dia of [1, 2, 3, 4, 5, 6]) {
+      const { body } = await get(app, '/servicosempresa/', { empresa: ESTAB, tipo: 1, dia });
+      expect(body.result.map((s: { Ser_Codigo: number }) => s.Ser_Codigo)).not.toContain(109);
+    }
+  });
+});
+
 describe('satisfaction survey', () => {
   const pending = (id: string) =>
     get(app, '/buscaPesquisaSatisfacacao', { id, tipo: 3 }).then((r) => r.body.result);
@@ -103,33 +150,5 @@ describe('satisfaction survey', () => {
     expect(await pending(EMPTY.id)).toEqual([]);
     expect(await answer(502, EMPTY.id)).not.toBe('0');
     expect(await answer(502, DEMO.id, 'Ok')).not.toBe('0');
-  });
-});
-
-describe('other hosts', () => {
-  it('deactivates the account with the key in the header, and the customer can no longer sign in', async () => {
-    const payload = { id: DEMO.id, tipo: 1, usuario: DEMO.usuCodigo };
-    const put = (headers: Record<string, string>) =>
-      app.inject({ method: 'PUT', url: '/account/usuario/desativa', headers, payload });
-    expect((await put({})).statusCode).toBe(401);
-    const res = await put({ apikey: KEY });
-    expect(first(res.json()).erro).toBe('0');
-    expect(first((await login(app, { email: DEMO.email, senha: DIGEST })).body).erro).toBe('4');
-  });
-
-  it('accepts read receipts and uploads', async () => {
-    const receipt = await app.inject({
-      method: 'POST',
-      url: '/news/Service.php?metodo=atualizaNoticiaUsuarioLido&nuscodigo=3&id=8101',
-    });
-    expect(receipt.statusCode).toBe(200);
-    const upload = await app.inject({
-      method: 'POST',
-      url: '/bucket',
-      headers: { 'content-type': 'multipart/form-data; boundary=x' },
-      payload:
-        '--x\r\nContent-Disposition: form-data; name="key"\r\n\r\nsolvara/a.png\r\n--x--\r\n',
-    });
-    expect(upload.statusCode).toBe(201);
   });
 });

@@ -1,7 +1,8 @@
 /**
  * The customer's appointments: the list (from today on, soonest first), one appointment's
  * details, and the cancellation, which frees the slot. Another customer's appointment is
- * neither shown nor cancelled.
+ * neither shown nor cancelled. Both records carry the service's and the professional's codes,
+ * so the same service can be booked again with the same professional.
  */
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
@@ -14,11 +15,13 @@ function base(request: FastifyRequest, a: Appointment) {
   const s = serviceByCode(a.service)!;
   return {
     Age_Codigo: a.code,
+    Ser_Codigo: s.code,
     Ser_Descricao: s.name,
     Ser_Figura: pictureUrl(request, s.picture),
     Ser_Valor: a.price,
     Ser_Intervalo_Padrao: a.minutes,
     Age_Dat_Inicio: brDateTime(a.day, a.start),
+    Pes_Codigo: a.professional,
   };
 }
 

@@ -19,6 +19,7 @@ import {
 } from '../dates';
 import { COUPONS, ESTABLISHMENT_CODE, type Professional, type Service } from '../seed';
 import {
+  bookable,
   freeStarts,
   professionalByCode,
   professionalsAsked,
@@ -72,7 +73,7 @@ function discounted(price: string, percent: number): number {
 }
 
 function slotGroups(request: FastifyRequest, state: State, s: Service, code: unknown, day: Day) {
-  return professionalsAsked(s, code)
+  return professionalsAsked(state, s, code)
     .map((p) => ({
       PesCodigoPrincipal: p.code,
       Apelido: p.name,
@@ -161,7 +162,7 @@ export function registerBooking(app: FastifyInstance, ctx: StandIn): void {
       request.logNote = !s ? 'unknown servico' : 'datainicio is not Y-M-D';
       return result([]);
     }
-    const people = professionalsAsked(s, f.profissional);
+    const people = professionalsAsked(state, s, f.profissional);
     const today = state.today();
     const first = addDays(asked, -COUNTER_BEFORE) < today ? today : addDays(asked, -COUNTER_BEFORE);
     const days: Day[] = [];
@@ -193,7 +194,7 @@ export function registerBooking(app: FastifyInstance, ctx: StandIn): void {
       request.logNote = 'servico, profissional, dia (Y/M/D) and hora (HH:mm) are required';
       return action('2', 'Não foi possível identificar o horário escolhido.');
     }
-    if (!s.professionals.includes(p.code) || !s.days.includes(weekdayOf(day))) {
+    if (!bookable(state, s, p, weekdayOf(day))) {
       return action('2', 'Este serviço não é atendido por este profissional neste dia.');
     }
     if (!freeStarts(state, s, p, day).includes(start)) {

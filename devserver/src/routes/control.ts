@@ -1,6 +1,7 @@
 /**
  * The control endpoint, for tests and browser journeys: put the seed back, inject faults,
- * read the request log and the verification codes, change the number of branches.
+ * read the request log and the verification codes, change the number of branches, turn the
+ * busy day on or off.
  */
 import type { FastifyInstance } from 'fastify';
 
@@ -42,19 +43,29 @@ export function registerControl(app: FastifyInstance, ctx: StandIn): void {
       .filter((e) => !path || e.path === path);
   });
 
-  app.post('/__control/config', async (request, reply) => {
-    const body = (request.body ?? {}) as { branches?: unknown };
-    if (body.branches !== undefined) {
-      const n = body.branches;
-      if (typeof n !== 'number' || !Number.isInteger(n) || n < 1) {
-        return reply.code(400).send({ ok: false, error: 'branches must be a whole number ≥ 1' });
-      }
-      ctx.state.branches = Math.min(3, n);
-    }
-    return { ok: true, branches: ctx.state.branchList().length };
+  const config = () => ({
+    branches: ctx.state.branchList().length,
+    busyDay: ctx.state.busyDay,
   });
 
-  app.get('/__control/config', async () => ({ branches: ctx.state.branchList().length }));
+  app.post('/__control/config', async (request, reply) => {
+    const body = (request.body ?? {}) as { branches?: unknown; busyDay?: unknown };
+    const n = body.branches;
+    if (n !== undefined && (typeof n !== 'number' || !Number.isInteger(n) || n < 1)) {
+      return reply.code(400).send({ ok: false, error: 'branches must be a whole number ≥ 1' });
+    }
+    if (body.busyDay !== undefined && typeof body.busyDay !== 'boolean') {
+      return reply.code(400).send({ ok: false, error: 'busyDay must be true or false' });
+    }
+    if (typeof n === 'number') ctx.state.branches = Math.min(3, n);
+    if (typeof body.busyDay === 'boolean') {
+      ctx.state.busyDay = body.busyDay;
+      ctx.log.say(`[control] busy day ${body.busyDay ? 'on' : 'off'}`);
+    }
+    return { ok: true, ...config() };
+  });
+
+  app.get('/__control/config', async () => config());
 
   app.get('/__control/codes', async (request) => {
     const { email } = request.query as { email?: string };

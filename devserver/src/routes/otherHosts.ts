@@ -1,12 +1,10 @@
 /**
- * Small stand-ins for the three other hosts the app talks to: the account service (account
- * deactivation), the legacy news service (read receipts) and the photo bucket (uploads).
+ * Small stand-ins for two other hosts the app talks to: the account service (account
+ * deactivation) and the legacy news service (read receipts). The photo bucket is in bucket.ts.
  */
 import type { FastifyInstance } from 'fastify';
 
 import { action, fields, text, type StandIn } from '../wire';
-
-const UPLOAD_LIMIT_BYTES = 15 * 1024 * 1024;
 
 export function registerOtherHosts(app: FastifyInstance, ctx: StandIn): void {
   // The account service takes its key in a header, not in the body.
@@ -21,24 +19,30 @@ export function registerOtherHosts(app: FastifyInstance, ctx: StandIn): void {
     if (!customer || text(f, 'usuario') !== customer.usuCodigo) {
       return action('1', 'Usuário não encontrado.');
     }
+    if (text(f, 'tipo') !== '1') {
+      request.logNote = 'tipo must be 1';
+      return action('2', 'Tipo de desativação inválido.');
+    }
     customer.active = false;
     return action('0', 'Conta desativada.');
   });
 
-  // The read receipt's answer is not read by the app; any well-formed answer will do.
-  const receipt = async () => action('0', 'Notícia marcada como lida.');
-  app.post('/news/Service.php', receipt);
-  app.get('/news/Service.php', receipt);
-
-  app.post('/bucket', { bodyLimit: UPLOAD_LIMIT_BYTES }, async (request, reply) => {
-    const size = Buffer.isBuffer(request.body) ? request.body.length : 0;
-    request.logNote = `upload of ${size} bytes accepted`;
-    return reply
-      .code(201)
-      .type('application/xml')
-      .send(
-        '<?xml version="1.0" encoding="UTF-8"?>' +
-          '<PostResponse><Bucket>plano-tarvo</Bucket><Key>solvara/upload</Key></PostResponse>',
-      );
+  // The app does not read this answer; it is the legacy service's usual envelope all the same.
+  app.post('/news/Service.php', async (request) => {
+    const query = (request.query ?? {}) as Record<string, unknown>;
+    if (text(query, 'metodo') !== 'atualizaNoticiaUsuarioLido') {
+      request.logNote = 'metodo must be atualizaNoticiaUsuarioLido';
+      return action('9', 'Método desconhecido.');
+    }
+    const customer = ctx.state.customerById(text(query, 'id'));
+    const reading = customer
+      ? ctx.state.readingsOf(customer.id).find((r) => String(r.code) === text(query, 'nuscodigo'))
+      : undefined;
+    if (!reading) {
+      request.logNote = 'nuscodigo is not a reading record of this id';
+      return action('1', 'Leitura não encontrada.');
+    }
+    reading.read = true;
+    return action('0', 'Notícia marcada como lida.');
   });
 }

@@ -22,6 +22,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import type { Registration } from '../state';
 import { action, fields, text, type StandIn } from '../wire';
+
 import { providerCode } from './auth';
 
 const MD5_DIGEST = /^[0-9a-f]{32}$/;

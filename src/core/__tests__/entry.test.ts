@@ -8,11 +8,16 @@ import { keepSplashUp } from '../platform/splash';
 import { getStore } from '../store';
 
 jest.mock('expo', () => ({ registerRootComponent: jest.fn() }));
-jest.mock('../platform/crashReporting', () => ({ startCrashReporting: jest.fn() }));
+jest.mock('../platform/crashReporting', () => ({
+  startCrashReporting: jest.fn(),
+  reportedCustomer: jest.fn(),
+}));
 jest.mock('../platform/notifications', () => ({ registerBackgroundPushHandler: jest.fn() }));
 jest.mock('../platform/google', () => ({ configureSocialSignIn: jest.fn() }));
 jest.mock('../platform/splash', () => ({ keepSplashUp: jest.fn() }));
-jest.mock('../store', () => ({ getStore: jest.fn() }));
+jest.mock('../store', () => ({
+  getStore: jest.fn(() => ({ getState: () => ({ user: {} }), subscribe: jest.fn() })),
+}));
 
 function order(fn: unknown): number {
   return (fn as jest.Mock).mock.invocationCallOrder[0];

@@ -1,7 +1,9 @@
 /**
  * Crash reports leave the phone, so they carry no customer data and no secret: request and
- * response bodies are dropped, stored keys and credential fields are blanked, and e-mail
- * addresses, password digests and the build's keys are masked wherever they appear in text.
+ * response bodies are dropped; stored keys and members that hold personal data or credentials
+ * are blanked by name, in objects and in query pairs; and wherever text appears, the build's
+ * keys, the signed-in customer's own values, and anything shaped like an e-mail address, a
+ * password digest, a CPF or a phone number are masked.
  */
 
 export const FILTERED = '[Filtered]';
@@ -9,18 +11,40 @@ export const FILTERED = '[Filtered]';
 const EMAIL = /[A-Z0-9._%+-]+(?:@|%40)[A-Z0-9.-]+\.[A-Z]{2,}/gi;
 /** MD5 digests of passwords (and any other 32-hex value, such as a crash-reporting key). */
 const DIGEST = /\b[0-9a-f]{32}\b/gi;
-/** Query members whose values identify the customer or the app. */
-const QUERY_MEMBER =
-  /([?&;](?:api_key|apikey|key|senha|password|email|token|idterceiro|cpf|telefone)=)[^&#\s]*/gi;
+/** CPF numbers, with or without their dots and dash. */
+const CPF = /\b\d{3}\.?\d{3}\.?\d{3}-?\d{2}\b/g;
+/**
+ * Brazilian and international phone numbers: an optional calling code, an optional area code
+ * (in brackets or not), then 8 or 9 digits with an optional separator before the last four.
+ */
+const PHONE = /(?:\+\d{1,3}[\s.-]?)?(?:\(\d{2,3}\)\s?|\b\d{2,3}[\s.-])?\b\d{4,5}[\s.-]?\d{4}\b/g;
+/** A query pair: its name and its value. */
+const QUERY_PAIR = /(^|[?&;])([^=&#\s?;]+)=([^&#\s;]*)/g;
 
 /** Members dropped whole: bodies of requests and answers. */
 const BODY_MEMBER = /^(?:(?:request|response)_?)?body$/i;
 /**
- * Members blanked: stored keys ("@email", "@senha", "@token" …) and fields that hold credentials
- * or personal data on the wire.
+ * Members blanked, in objects and in query pairs: stored keys ("@email", "@senha", "@token" …)
+ * and the members that hold credentials or personal data on the wire: names, e-mails, phones,
+ * CPF, RG, addresses, postcodes, birth dates, registration and verification codes, passwords,
+ * digests, keys, tokens and signatures.
  */
-const SECRET_MEMBER =
-  /^@|e-?mail|senha|password|passwd|token|api_?key|authorization|cookie|idterceiro|credential|secret|cpf|telefone|phone|ip_address/i;
+const SECRET_MEMBER = new RegExp(
+  [
+    '^@',
+    'e-?mail',
+    'nome|name',
+    'celular|telefone|phone|fone|whats',
+    'cpf|^rg$|_rg$|^rg_',
+    'endereco|address|logradouro|^rua$|street|bairro|cidade|^city$|complemento|^numero$',
+    '^cep$|postcode|postal|zip',
+    'nascimento|birth|^datanasc',
+    'pcacodigo|verifica|^codigo$|^code$|otp',
+    'senha|password|passwd|digest',
+    'token|api_?key|authorization|cookie|idterceiro|credential|secret|signature|policy|ip_address',
+  ].join('|'),
+  'i',
+);
 
 /** The report's own identifiers are 32-hex too, and must reach the service intact. */
 const ID_MEMBER =
@@ -37,13 +61,44 @@ export function setKnownSecrets(values: (string | null | undefined)[]): void {
   knownSecrets = values.filter((v): v is string => typeof v === 'string' && v.length >= 8);
 }
 
-export function scrubText(text: string): string {
+/** The signed-in customer's own values (name, e-mail, phone …), masked wherever they appear. */
+let customerValues: string[] = [];
+
+/** What the report must never carry of the customer now signed in; empty after sign-out. */
+export function setCustomerValues(values: unknown[]): void {
+  // Very short values (an initial, a one-digit code) would mask ordinary words and numbers.
+  customerValues = values
+    .filter((v): v is string | number => typeof v === 'string' || typeof v === 'number')
+    .map((v) => String(v).trim())
+    .filter((v) => v.length >= 3)
+    // Longer first, so a name is masked whole before a part of it.
+    .sort((a, b) => b.length - a.length);
+}
+
+function maskAll(text: string, values: readonly string[]): string {
   let out = text;
-  for (const secret of knownSecrets) out = out.split(secret).join(FILTERED);
+  for (const value of values) out = out.split(value).join(FILTERED);
+  return out;
+}
+
+export function scrubText(text: string): string {
+  const out = maskAll(maskAll(text, knownSecrets), customerValues);
   return out
-    .replace(QUERY_MEMBER, `$1${FILTERED}`)
+    .replace(QUERY_PAIR, (pair, sep: string, name: string) =>
+      SECRET_MEMBER.test(safeDecode(name)) ? `${sep}${name}=${FILTERED}` : pair,
+    )
     .replace(EMAIL, '[email]')
-    .replace(DIGEST, '[digest]');
+    .replace(DIGEST, '[digest]')
+    .replace(CPF, '[cpf]')
+    .replace(PHONE, '[phone]');
+}
+
+function safeDecode(text: string): string {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return text;
+  }
 }
 
 function scrubValue(value: unknown, depth: number, seen: WeakSet<object>): unknown {

@@ -100,6 +100,22 @@ describe('failure roads', () => {
     expect((settled.mock.calls[0][0] as ApiFailure).kind).toBe('timeout');
   });
 
+  // The literal times of the rule: a limit moved by a few seconds either way must fail here.
+  it.each([
+    [19_900, 'answered'],
+    [20_100, 'timeout'],
+  ])('an answer that comes after %i ms is %s', async (ms, outcome) => {
+    jest.useFakeTimers();
+    service.hold('GET', '/api/slow');
+    const p = api.get('/slow').then(
+      () => 'answered',
+      (e: ApiFailure) => e.kind,
+    );
+    await jest.advanceTimersByTimeAsync(ms);
+    service.held('GET', '/api/slow')[0]?.succeed({ result: [] });
+    await expect(p).resolves.toBe(outcome);
+  });
+
   it('builds its time limit without AbortSignal.timeout or AbortSignal.any', async () => {
     const signal = AbortSignal as unknown as Record<string, unknown>;
     const saved = { timeout: signal.timeout, any: signal.any };

@@ -1,3 +1,4 @@
+import { reportedCustomer } from '../crashReporting';
 import { FILTERED, scrubBreadcrumb, scrubEvent, setKnownSecrets } from '../crashScrubber';
 
 const DIGEST = 'e10adc3949ba59abbe56e057f20f883e';
@@ -106,5 +107,64 @@ describe('scrubBreadcrumb', () => {
       message: `login cliente@solvara.test ${DIGEST}`,
     });
     expect(crumb.message).toBe('login [email] [digest]');
+  });
+});
+
+describe('personal data planted once in a report', () => {
+  const CUSTOMER = {
+    usuNome: 'Marcos Vieira',
+    email: 'cliente@solvara.test',
+    celular: '11987654321',
+    id: '8101',
+  };
+
+  beforeEach(() => {
+    setKnownSecrets(['test.apikey01']);
+    reportedCustomer(CUSTOMER);
+  });
+  afterEach(() => reportedCustomer(null));
+
+  /** Each row plants one value in one place of an otherwise harmless event. */
+  it.each([
+    ['a name in user', { user: { nome: 'Joana Prado' } }, 'Joana Prado'],
+    [
+      'a name member of a record in extra',
+      { extra: { perfil: { usuNome: 'Joana Prado' } } },
+      'Joana',
+    ],
+    ['a phone member', { extra: { pcacelular: '+55 11 91234-5678' } }, '91234'],
+    ['a CPF member', { extra: { cpf: '123.456.789-09' } }, '123.456.789-09'],
+    ['an RG member', { extra: { rg: '12.345.678-9' } }, '12.345.678-9'],
+    ['a street address', { extra: { endereco: 'Rua das Palmeiras, 45' } }, 'Palmeiras'],
+    ['a postcode', { extra: { cep: '01310-100' } }, '01310'],
+    ['a birth date', { extra: { datanascimento: '12/03/1990' } }, '1990'],
+    ['a verification code', { extra: { codigo: '4821' } }, '4821'],
+    ['a registration code', { user: { pcacodigo: 'PCA-7781' } }, '7781'],
+    [
+      'a password in a query pair',
+      { request: { url: '/alterasenha?senhaAtual=hunter22' } },
+      'hunter22',
+    ],
+    ['a name in a query pair', { request: { query_string: 'nome=Joana%20Prado&x=1' } }, 'Joana'],
+    ['a token in a breadcrumb', { breadcrumbs: [{ data: { devicetoken: 'fcm:abc' } }] }, 'fcm:abc'],
+    ['a signature of an upload', { extra: { 'x-amz-signature': 'deadbeef' } }, 'deadbeef'],
+    ["the customer's name in a message", { message: 'Falha ao salvar Marcos Vieira' }, 'Marcos'],
+    ["the customer's first name alone", { message: 'Olá, Marcos' }, 'Marcos'],
+    ["the customer's phone as typed", { message: 'celular 11987654321 recusado' }, '987654321'],
+    ['anything shaped like an e-mail', { message: 'enviado a joana@exemplo.com.br' }, 'joana@'],
+    ['anything shaped like a CPF', { message: 'CPF 98765432100 inválido' }, '98765432100'],
+    ['anything shaped like a phone', { message: 'ligue (21) 3456-7890' }, '3456-7890'],
+  ])('removes %s', (_, event, planted) => {
+    const scrubbed = scrubEvent({ event_id: EVENT_ID, ...event });
+    expect(JSON.stringify(scrubbed)).not.toContain(planted);
+    expect(scrubbed.event_id).toBe(EVENT_ID);
+  });
+
+  it('keeps ordinary codes, counts and times that a report needs', () => {
+    const event = {
+      message: 'status 500 after 20000 ms at 24/12/2026 09:45',
+      extra: { Age_Codigo: '5512', Ser_Codigo: '12', total: 3 },
+    };
+    expect(scrubEvent(event)).toEqual(event);
   });
 });

@@ -1,12 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import {
-  hideSplash,
-  keepSplashUp,
-  resetSplashForTests,
-  SPLASH_FADE_MS,
-  SplashHost,
-} from '../splash.web';
+import { hideSplash, keepSplashUp, resetSplashForTests, SplashHost } from '../splash.web';
 
 describe('web splash', () => {
   beforeEach(() => {
@@ -15,7 +9,7 @@ describe('web splash', () => {
   });
   afterEach(() => jest.useRealTimers());
 
-  it('covers the page from launch until the fade after hideSplash has ended', () => {
+  it('covers the page from launch until its 250 ms fade after hideSplash has ended', () => {
     keepSplashUp();
     render(<SplashHost />);
     expect(screen.getByTestId('splash')).toBeOnTheScreen();
@@ -24,9 +18,9 @@ describe('web splash', () => {
     expect(screen.getByTestId('splash')).toBeOnTheScreen();
 
     act(() => hideSplash());
-    act(() => jest.advanceTimersByTime(SPLASH_FADE_MS / 2));
+    act(() => jest.advanceTimersByTime(240));
     expect(screen.getByTestId('splash')).toBeOnTheScreen();
-    act(() => jest.advanceTimersByTime(SPLASH_FADE_MS));
+    act(() => jest.advanceTimersByTime(20));
     expect(screen.queryByTestId('splash')).toBeNull();
   });
 

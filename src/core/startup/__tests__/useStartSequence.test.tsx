@@ -7,7 +7,6 @@ import { getLocaleIdentifier } from '../../platform/locale';
 import * as notifications from '../../platform/notifications';
 import { hideSplash } from '../../platform/splash';
 import { startNotificationHandling } from '../notificationAlerts';
-import { START_DELAY_MS } from '../startMark';
 import { useStartSequence } from '../useStartSequence';
 
 jest.mock('../../platform/splash', () => ({ hideSplash: jest.fn() }));
@@ -59,7 +58,7 @@ describe('useStartSequence', () => {
 
   it('keeps the splash for 2500 ms, then asks the permission and fades it without waiting', () => {
     renderHook(() => useStartSequence(true));
-    advance(START_DELAY_MS - 1);
+    advance(2500 - 1);
     expect(push.requestPushPermission).not.toHaveBeenCalled();
     expect(hideSplash).not.toHaveBeenCalled();
 
@@ -89,7 +88,7 @@ describe('useStartSequence', () => {
     setDateLocale(expected === 'pt-br' ? 'en-ie' : 'pt-br');
     (getLocaleIdentifier as jest.Mock).mockImplementation(read);
     renderHook(() => useStartSequence(true));
-    advance(START_DELAY_MS);
+    advance(2500);
     expect(getDateLocale()).toBe(expected);
   });
 
@@ -97,7 +96,7 @@ describe('useStartSequence', () => {
     const { rerender } = renderHook(({ fonts }: { fonts: boolean }) => useStartSequence(fonts), {
       initialProps: { fonts: false },
     });
-    advance(START_DELAY_MS + 1000);
+    advance(2500 + 1000);
     expect(push.requestPushPermission).toHaveBeenCalledTimes(1);
     expect(hideSplash).not.toHaveBeenCalled();
     rerender({ fonts: true });
@@ -120,7 +119,7 @@ describe('useStartSequence', () => {
     const { unmount } = renderHook(() => useStartSequence(true));
     unmount();
     Object.values(stops).forEach((stop) => expect(stop).toHaveBeenCalledTimes(1));
-    advance(START_DELAY_MS);
+    advance(2500);
     expect(hideSplash).not.toHaveBeenCalled();
     expect(push.requestPushPermission).not.toHaveBeenCalled();
   });
