@@ -25,8 +25,9 @@ const SETTINGS = {
   instagramWebBase: { env: 'EXPO_PUBLIC_INSTAGRAM_WEB_BASE', dev: 'https://www.instagram.com/' },
   facebookWebBase: { env: 'EXPO_PUBLIC_FACEBOOK_WEB_BASE', dev: 'https://www.facebook.com/' },
   appleMailDomain: { env: 'EXPO_PUBLIC_APPLE_MAIL_DOMAIN', dev: 'solvara.test' },
-  s3AccessKey: { env: 'S3_ACCESS_KEY', dev: '' },
-  s3SecretKey: { env: 'S3_SECRET_KEY', dev: '' },
+  // The stand-in bucket's own pair (devserver/README.md), known to no real bucket.
+  s3AccessKey: { env: 'S3_ACCESS_KEY', dev: 'STANDINDEVACCESSKEY1' },
+  s3SecretKey: { env: 'S3_SECRET_KEY', dev: 'standin/Dev+Secret/Key/For/The/Bucket/01' },
   uploadUrl: { env: 'EXPO_PUBLIC_UPLOAD_URL', dev: '' },
 } as const;
 
