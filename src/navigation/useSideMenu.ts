@@ -64,12 +64,14 @@ export function useSideMenu(drawer: { closeDrawer(): void }) {
 
   // The label follows the stored identifier whenever the customer's record changes.
   useEffect(() => {
+    if (!hasValue(user.id)) return;
     let current = true;
     void Promise.all([
       storage.get(STORED_KEYS.idTerceiro),
       storage.get(STORED_KEYS.tipoTerceiro),
     ]).then(([id, tipo]) => {
-      if (current) setProvider((previous) => providerLabel(id, tipo, previous));
+      // Without a stored identifier the label stays as it was.
+      if (current && id) setProvider((previous) => providerLabel(id, tipo, previous));
     });
     return () => {
       current = false;
