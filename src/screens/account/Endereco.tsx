@@ -135,7 +135,8 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.containerSecundario },
   content: { flexGrow: 1 },
   touchArea: { flexGrow: 1, paddingVertical: 24 },
-  form: { width: '100%', alignItems: 'center' },
+  // A wide window keeps the form at a readable width.
+  form: { width: '100%', maxWidth: 560, alignSelf: 'center', alignItems: 'center' },
   heading: {
     width: '90%',
     fontFamily: FONTS.FontePrincipalBold,

@@ -17,6 +17,11 @@ import { FormButton } from './components/FormButton';
 import { FormField } from './components/FormField';
 import { EXCLUIR_TITULO, useMeusDados } from './useMeusDados';
 
+/** A browser knows the birth date as "bday"; the phones by React Native's own name. */
+const BIRTH_DATE_AUTOCOMPLETE = (
+  Platform.OS === 'web' ? 'bday' : 'birthdate-full'
+) as 'birthdate-full';
+
 /** The signed-in customer's profile, password and account. */
 export function MeusDados() {
   const s = useMeusDados();
@@ -99,7 +104,8 @@ export function MeusDados() {
             value={s.shown.data_nascimento}
             onChangeText={s.setDataNascimento}
             keyboardType="numeric"
-            autoComplete="birthdate-full"
+            autoComplete={BIRTH_DATE_AUTOCOMPLETE}
+            textContentType="birthdate"
           />
           <FormButton
             testID="meusDados.salvar"
@@ -189,7 +195,8 @@ export function MeusDados() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.containerSecundario },
   content: { flexGrow: 1, paddingVertical: 24 },
-  form: { width: '100%', alignItems: 'center' },
+  // A wide window keeps the form at a readable width.
+  form: { width: '100%', maxWidth: 560, alignSelf: 'center', alignItems: 'center' },
   heading: {
     width: '90%',
     fontFamily: FONTS.FontePrincipalBold,
@@ -200,5 +207,5 @@ const styles = StyleSheet.create({
   second: { marginTop: 28 },
   excluir: { marginTop: 32, paddingVertical: 10, paddingHorizontal: 16 },
   // The deletion is the one red text of the screen, whatever the palette.
-  excluirText: { fontFamily: FONTS.FontePrincipalBold, fontSize: 16, color: '#E53935' },
+  excluirText: { fontFamily: FONTS.FontePrincipalBold, fontSize: 16, color: '#FF6B6B' },
 });
