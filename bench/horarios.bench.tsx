@@ -7,18 +7,35 @@ import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { NavigationContainer, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { memo, Profiler, useEffect, useState, type ReactElement } from 'react';
-import { ActivityIndicator, FlatList, Pressable, Text, type ListRenderItem } from 'react-native';
+import { memo, Profiler, useEffect, useMemo, useState, type ReactElement } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  Pressable,
+  Text,
+  TextInput,
+  View,
+  type ListRenderItem,
+} from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { asText } from '../src/core/api';
 import { createStore, LOGIN, PROFISSIONAL, SERVICO } from '../src/core/store';
-import { buscaHorarios, type GrupoHorarios } from '../src/screens/booking/api';
+import {
+  buscaHorarios,
+  lerServico,
+  type GrupoHorarios,
+  type Servico,
+} from '../src/screens/booking/api';
+import { cartaoLayout } from '../src/screens/booking/components/Cartao';
 import { ListaHorarios } from '../src/screens/booking/components/ListaHorarios';
+import { ListaServicos } from '../src/screens/booking/components/ListaServicos';
 import { SemHorarios } from '../src/screens/booking/components/SemHorarios';
+import { ServicoAgenda } from '../src/screens/booking/components/ServicoAgenda';
 import { Horarios } from '../src/screens/booking/Horarios';
-import { todosOsProfissionais } from '../src/screens/booking/rules';
+import { filtraServicos, todosOsProfissionais } from '../src/screens/booking/rules';
 import { bookingTree, cliente, servico } from '../src/screens/booking/testing/harness';
 import { installFakeService, type FakeService } from '../test/fakeService';
 
@@ -38,7 +55,7 @@ const diaCheio: GrupoHorarios[] = Array.from({ length: GRUPOS }, (_, g) => ({
   Imagem: g % 3 === 0 ? '' : `https://img.test/${g}.png`,
   horarios: Array.from({ length: HORARIOS }, (_, h) => ({
     DataIni: `${String(8 + Math.floor(h / 6)).padStart(2, '0')}:${String((h % 6) * 10).padStart(2, '0')}:00`,
-    Valor: 45,
+    Valor: '45',
   })),
 }));
 
@@ -219,6 +236,97 @@ function compara() {
   return { bare: mediana(bare), real: mediana(real) };
 }
 
+// The Agenda's search field over three service lists, in the same small screen: the strip the
+// tab draws, and the virtualized list it replaced, without and with a remount per search text.
+type Variante = 'faixa' | 'semKey' | 'comKey';
+const VARIANTES: Variante[] = ['faixa', 'semKey', 'comKey'];
+const nadaServico = () => undefined;
+const chaveServico = (item: Servico, i: number) => `${asText(item.Ser_Codigo)}#${i}`;
+const renderServico: ListRenderItem<Servico> = ({ item, index }) => (
+  <ServicoAgenda servico={item} index={index} selecionado={false} onEscolhe={nadaServico} />
+);
+
+function BuscaServicos({ servicos, variante }: { servicos: Servico[]; variante: Variante }) {
+  const [busca, setBusca] = useState('');
+  const mostrados = useMemo(() => filtraServicos(servicos, busca), [servicos, busca]);
+  const lista =
+    variante === 'faixa' ? (
+      <ListaServicos servicos={mostrados} selecionado={null} onEscolhe={nadaServico} />
+    ) : (
+      <FlatList
+        key={variante === 'comKey' ? busca : undefined}
+        horizontal
+        data={mostrados}
+        renderItem={renderServico}
+        keyExtractor={chaveServico}
+        getItemLayout={cartaoLayout}
+        showsHorizontalScrollIndicator={false}
+      />
+    );
+  return (
+    <View>
+      <TextInput testID="busca" value={busca} onChangeText={setBusca} />
+      {mostrados.length > 0 ? lista : <Text>nenhum</Text>}
+    </View>
+  );
+}
+
+/** Time and commits of each keystroke, the list's own follow-up passes (50 ms) included. */
+async function digita(texto: string, contar: () => number) {
+  const ms: number[] = [];
+  const commits: number[] = [];
+  for (let i = 1; i <= texto.length; i++) {
+    const antes = contar();
+    const t0 = performance.now();
+    fireEvent.changeText(screen.getByTestId('busca'), texto.slice(0, i));
+    await act(async () => {
+      jest.advanceTimersByTime(50);
+    });
+    ms.push(performance.now() - t0);
+    commits.push(contar() - antes);
+  }
+  return { ms, commits };
+}
+
+const medianaDe = (v: number[]) => v.slice().sort((a, b) => a - b)[v.length >> 1];
+const TEXTO_BUSCA = 'corte 1';
+const RUNS_BUSCA = 30;
+
+/** The three lists typed into in turn, so none profits from a warmer engine. */
+async function comparaBuscas(servicos: Servico[]) {
+  const medidas = Object.fromEntries(
+    VARIANTES.map((v) => [v, { ms: [] as number[], commits: [] as number[] }]),
+  ) as Record<Variante, { ms: number[]; commits: number[] }>;
+  for (let run = 0; run < WARMUP + RUNS_BUSCA; run++) {
+    for (const variante of VARIANTES) {
+      let commits = 0;
+      const r = render(
+        <Profiler id="busca" onRender={() => void commits++}>
+          <BuscaServicos servicos={servicos} variante={variante} />
+        </Profiler>,
+      );
+      await act(async () => {
+        jest.advanceTimersByTime(100);
+      });
+      const { ms, commits: porTecla } = await digita(TEXTO_BUSCA, () => commits);
+      r.unmount();
+      if (run >= WARMUP) {
+        medidas[variante].ms.push(...ms);
+        medidas[variante].commits.push(...porTecla);
+      }
+    }
+  }
+  return Object.fromEntries(
+    VARIANTES.map((v) => [
+      v,
+      {
+        ms: medianaDe(medidas[v].ms),
+        commits: medidas[v].commits.reduce((a, b) => a + b, 0) / medidas[v].commits.length,
+      },
+    ]),
+  ) as Record<Variante, { ms: number; commits: number }>;
+}
+
 it('measures the time-slot screen and list and the Agenda search field', async () => {
   const { bare, real } = compara();
 
@@ -236,6 +344,7 @@ it('measures the time-slot screen and list and the Agenda search field', async (
   const servicos = Array.from({ length: 40 }, (_, i) =>
     servico({ Ser_Codigo: i + 1, Ser_Descricao: `Serviço ${i} ${i % 2 ? 'corte' : 'barba'}` }),
   );
+  const listas = await comparaBuscas(servicos.map(lerServico));
   service.on('GET', '/api/servicosempresa/', { result: servicos });
   const store = createStore(Date.now());
   let commits = 0;
@@ -251,14 +360,17 @@ it('measures the time-slot screen and list and the Agenda search field', async (
     });
   }
   const campo = screen.getByTestId('agenda.busca');
-  const texto = 'corte 1';
+  const texto = TEXTO_BUSCA;
   const porTecla: number[] = [];
+  const msPorTecla: number[] = [];
   for (let i = 1; i <= texto.length; i++) {
     const antes = commits;
+    const t0 = performance.now();
     fireEvent.changeText(campo, texto.slice(0, i));
     await act(async () => {
       jest.advanceTimersByTime(50);
     });
+    msPorTecla.push(performance.now() - t0);
     porTecla.push(commits - antes);
   }
   service.restore();
@@ -272,6 +384,9 @@ it('measures the time-slot screen and list and the Agenda search field', async (
       servicos: servicos.length,
       perKeystroke: porTecla,
       mean: porTecla.reduce((a, b) => a + b, 0) / porTecla.length,
+      msPerKeystroke: medianaDe(msPorTecla),
+      runs: RUNS_BUSCA,
+      listas,
     },
   };
   if (process.env.BENCH_OUT) writeFileSync(process.env.BENCH_OUT, JSON.stringify(resultados));

@@ -62,9 +62,31 @@ table(
   lista,
 );
 console.log('');
-console.log(`Agenda search field: ${busca.keystrokes} keystrokes over ${busca.servicos} services`);
 console.log(
-  `React commits per keystroke: ${busca.perKeystroke.join(', ')} (mean ${busca.mean.toFixed(2)})`,
+  `Agenda search field: ${busca.keystrokes} keystrokes over ${busca.servicos} services ` +
+    `(median time per keystroke of ${busca.runs} runs, its list's own follow-up passes included)`,
 );
-console.log(`goal: one commit per keystroke — ${goal(busca.perKeystroke.every((c) => c === 1))}`);
+const { faixa, semKey, comKey } = busca.listas;
+console.log(
+  `${pad('', 26)}${pad('Agenda strip', 18)}${pad('FlatList', 18)}${pad('FlatList + key', 18)}`,
+);
+console.log(
+  `${pad('time per keystroke', 26)}${pad(ms(faixa.ms), 18)}${pad(ms(semKey.ms), 18)}${pad(ms(comKey.ms), 18)}`,
+);
+const c = (n) => n.toFixed(2);
+console.log(
+  `${pad('commits per keystroke', 26)}${pad(c(faixa.commits), 18)}${pad(c(semKey.commits), 18)}${pad(c(comKey.commits), 18)}`,
+);
+console.log(
+  `strip against the FlatList without the key: ${ratio(faixa.ms, semKey.ms)} the time per keystroke`,
+);
+console.log(
+  `The Agenda tab itself: ${ms(busca.msPerKeystroke)} per keystroke; React commits per keystroke: ` +
+    `${busca.perKeystroke.join(', ')} (mean ${busca.mean.toFixed(2)})`,
+);
+console.log(
+  `goal: one commit per keystroke, no slower than the FlatList without the key — ${goal(
+    busca.perKeystroke.every((n) => n === 1) && faixa.ms <= semKey.ms,
+  )}`,
+);
 console.log('');

@@ -4,6 +4,7 @@ import {
   Text,
   View,
   type ImageSourcePropType,
+  type ImageStyle,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
@@ -15,6 +16,8 @@ import { GenericButton } from './GenericButton';
 export interface EmptyStateProps {
   /** The screen's picture above the texts. */
   imagem?: ImageSourcePropType;
+  /** The picture's size where a screen's differs. */
+  imagemStyle?: StyleProp<ImageStyle>;
   titulo?: string;
   /** One line of text per entry, in order. */
   textos?: readonly string[];
@@ -25,13 +28,21 @@ export interface EmptyStateProps {
 }
 
 /** What a list shows when it has nothing: picture, title, text and an optional button. */
-export function EmptyState({ imagem, titulo, textos = [], botao, testID, style }: EmptyStateProps) {
+export function EmptyState({
+  imagem,
+  imagemStyle,
+  titulo,
+  textos = [],
+  botao,
+  testID,
+  style,
+}: EmptyStateProps) {
   return (
     <View style={[styles.empty, style]} testID={testID}>
       {imagem !== undefined && (
         <Image
           source={imagem}
-          style={styles.image}
+          style={[styles.image, imagemStyle]}
           resizeMode="contain"
           accessibilityIgnoresInvertColors
         />

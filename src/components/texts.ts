@@ -5,9 +5,13 @@ export const componentTexts = defineTexts({
   pt_BR: {
     erroInesperado: 'Algo deu errado nesta tela.',
     tentarNovamente: 'Tentar novamente',
+    anterior: 'Anteriores',
+    proximo: 'Próximos',
   },
   en_US: {
     erroInesperado: 'Something went wrong on this screen.',
     tentarNovamente: 'Try again',
+    anterior: 'Previous',
+    proximo: 'Next',
   },
 });

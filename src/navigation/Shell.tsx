@@ -1,8 +1,9 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { NavigationContainer } from '@react-navigation/native';
-import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { FullPageSpinner } from '../components/FullPageSpinner';
 import { COLORS } from '../core/theme';
 
 import { navigationRef } from './navigationHelpers';
@@ -24,9 +25,11 @@ export function Shell() {
     // The Android status bar sits above the app, as on a phone without edge-to-edge drawing.
     <View style={[styles.root, Platform.OS === 'android' && { paddingTop: insets.top }]}>
       {loading ? (
-        <View style={styles.loading}>
-          <ActivityIndicator testID="shell-loading" size="large" color={COLORS.primaryColor} />
-        </View>
+        <FullPageSpinner
+          testID="shell-loading"
+          color={COLORS.primaryColor}
+          style={styles.loading}
+        />
       ) : (
         <NavigationContainer ref={navigationRef} theme={NAVIGATION_THEME}>
           <Drawer.Navigator
@@ -51,11 +54,6 @@ export function Shell() {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: COLORS.containerPrincipal },
-  loading: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: COLORS.containerSecundario,
-  },
+  loading: { backgroundColor: COLORS.containerSecundario },
   drawer: { backgroundColor: COLORS.containerSecundario },
 });

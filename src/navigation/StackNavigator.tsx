@@ -27,9 +27,13 @@ import { TabNavigator } from './TabNavigator';
 const Stack = createStackNavigator<RootStackParamList>();
 
 // Moving forward slides in from the right; the way back is the header's arrow or the back key.
+// In the browser the stack would let a card that fills the page grow to its content and leave the
+// scrolling to the document, which the app's root clips: a long list could then never scroll, and
+// would be drawn whole. Each card keeps the window's height, and its screen scrolls within it.
 const SCREEN_OPTIONS: StackNavigationOptions = {
   cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS,
   gestureEnabled: false,
+  cardStyle: { flex: 1, overflow: 'hidden' },
 };
 
 // A screen whose drawing throws shows its own recovery view; the header and menu stay usable.

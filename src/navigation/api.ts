@@ -1,20 +1,11 @@
-import { api, branchCode, resultList } from '../core/api';
-import { ESTABLISHMENT } from '../core/config';
+import { branchCode, keyedApi, resultList } from '../core/api';
 
 /**
- * One branch of the establishment as the service sends it: `Pes_Codigo`, `Pes_Nome`,
- * `PAJ_Imagem`, `PAJ_Apresentacao`, `Cid_Nome`, `PAJ_Endereco`.
+ * The establishment's branches in the service's order, each exactly as the service sent it: the
+ * shell only counts them and stores them for the branch choice, which reads each one itself. An
+ * answer without a `result` list fails like any other failed request.
  */
-export type BranchRecord = Record<string, unknown>;
-
-/**
- * The establishment's branches, in the service's order. An answer without a `result` list
- * fails like any other failed request.
- */
-export async function buscaEmpresaFilial(pesCodigo: unknown): Promise<BranchRecord[]> {
-  const body = await api.get('/buscaEmpresaFilial', {
-    api_key: ESTABLISHMENT.API_KEY,
-    pescodigo: branchCode(pesCodigo),
-  });
-  return resultList(body) as BranchRecord[];
+export async function buscaEmpresaFilial(pesCodigo: unknown): Promise<readonly unknown[]> {
+  const body = await keyedApi.get('/buscaEmpresaFilial', { pescodigo: branchCode(pesCodigo) });
+  return resultList(body);
 }

@@ -6,10 +6,15 @@ import {
   type ParamListBase,
   StackActions,
 } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 
 import type { BackTarget } from './header/headerButtons';
-import type { DrawerParamList, RootRouteName, RootStackParamList, TabParamList } from './routes';
+import type {
+  DrawerParamList,
+  RootRouteName,
+  RootStackNavigation,
+  RootStackParamList,
+  TabParamList,
+} from './routes';
 
 /** The shell's container, for the few moves made from outside a screen (side menu, push taps). */
 export const navigationRef = createNavigationContainerRef<DrawerParamList>();
@@ -64,10 +69,7 @@ export function goToTab(navigation: NavigationProp<ParamListBase>, tab: keyof Ta
 }
 
 /** Follows a header's back arrow. */
-export function goBackTo(
-  navigation: StackNavigationProp<RootStackParamList>,
-  to: BackTarget,
-): void {
+export function goBackTo(navigation: RootStackNavigation, to: BackTarget): void {
   switch (to.kind) {
     case 'previous':
       if (navigation.canGoBack()) navigation.goBack();

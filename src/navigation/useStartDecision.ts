@@ -1,15 +1,17 @@
 import { useEffect, useRef, useState } from 'react';
 
+import { useRequests } from '../core/api';
 import { storage, STORED_KEYS } from '../core/auth';
 import { selectUnidadePesCodigo, useAppSelector } from '../core/store';
 
-import { buscaEmpresaFilial, type BranchRecord } from './api';
+import { buscaEmpresaFilial } from './api';
 
 export type FirstRoute = 'Home' | 'LoginUnidades';
 
 export interface StartDecision {
   loading: boolean;
-  branches: BranchRecord[];
+  /** As the service sent them. */
+  branches: readonly unknown[];
   firstRoute: FirstRoute;
 }
 
@@ -25,6 +27,7 @@ export function firstRouteFor(branches: readonly unknown[]): FirstRoute {
  */
 export function useStartDecision(): StartDecision {
   const pesCodigo = useAppSelector(selectUnidadePesCodigo);
+  const req = useRequests();
   const [state, setState] = useState<StartDecision>({
     loading: true,
     branches: [],
@@ -36,7 +39,7 @@ export function useStartDecision(): StartDecision {
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    buscaEmpresaFilial(pesCodigo).then(
+    req.shown(buscaEmpresaFilial(pesCodigo)).then(
       (branches) => {
         void storage.set(STORED_KEYS.unidades, JSON.stringify(branches));
         setState({ loading: false, branches, firstRoute: firstRouteFor(branches) });

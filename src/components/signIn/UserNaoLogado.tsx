@@ -1,15 +1,8 @@
-import {
-  ActivityIndicator,
-  Image,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  type ImageSourcePropType,
-} from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, type ImageSourcePropType } from 'react-native';
 
 import { translate } from '../../core/i18n';
 import { COLORS, FONTS } from '../../core/theme';
+import { FullPageSpinner } from '../FullPageSpinner';
 
 import { SignInButtons } from './SignInButtons';
 import { useUserNaoLogado } from './useUserNaoLogado';
@@ -26,11 +19,7 @@ export function UserNaoLogado({ titulo, imagem }: UserNaoLogadoProps) {
   const s = useUserNaoLogado();
 
   if (s.loading) {
-    return (
-      <View style={styles.loading} testID="userNaoLogado.loading">
-        <ActivityIndicator size="large" color={COLORS.fontePrincipal} />
-      </View>
-    );
+    return <FullPageSpinner testID="userNaoLogado.loading" style={styles.loading} />;
   }
 
   return (
@@ -59,12 +48,7 @@ export function UserNaoLogado({ titulo, imagem }: UserNaoLogadoProps) {
 }
 
 const styles = StyleSheet.create({
-  loading: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: COLORS.containerSecundario,
-  },
+  loading: { backgroundColor: COLORS.containerSecundario },
   area: { flex: 1, backgroundColor: COLORS.containerSecundario },
   content: {
     flexGrow: 1,

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 
+import { useRequests } from '../../core/api';
 import { STORED_KEYS, storage } from '../../core/auth';
 import type { ProviderCode, ProviderSignInHandler, ProviderUserInfo } from '../../core/auth';
 import { showAlert } from '../../core/platform/alert';
@@ -129,18 +130,12 @@ export async function signInWithGoogle(road: ProviderRoad): Promise<void> {
 
 /** Apple's button is offered only on iOS, and there only where the system supports it. */
 export function useAppleSignInAvailable(): boolean {
+  const req = useRequests();
   const [available, setAvailable] = useState(false);
   useEffect(() => {
     if (Platform.OS !== 'ios') return;
-    let shown = true;
-    isAppleSignInAvailable().then(
-      (yes) => shown && setAvailable(yes),
-      () => undefined,
-    );
-    return () => {
-      shown = false;
-    };
-  }, []);
+    req.shown(isAppleSignInAvailable()).then(setAvailable, () => undefined);
+  }, [req]);
   return available;
 }
 

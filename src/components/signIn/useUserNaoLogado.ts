@@ -1,5 +1,4 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useState } from 'react';
 
 import { showPreset } from '../../components/toastPresets';
@@ -8,13 +7,13 @@ import { PROFESSIONAL_ACCOUNT, providerSignIn, type ProviderSignInHandler } from
 import { showAlert } from '../../core/platform/alert';
 import { useAppDispatch, useAppSelector } from '../../core/store';
 import { resetStackTo } from '../../navigation/navigationHelpers';
-import type { RootStackParamList } from '../../navigation/routes';
+import type { RootStackNavigation } from '../../navigation/routes';
 
 import { SIGN_IN_FAILED, useProviderSignIn, type ProviderRoad } from './useProviderSignIn';
 
 /** The sign-in gate's state: its two flags, its buttons and its own provider handler. */
 export function useUserNaoLogado() {
-  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
+  const navigation = useNavigation<RootStackNavigation>();
   const dispatch = useAppDispatch();
   const branchCode = useAppSelector(selectBranchCode);
   const [buttonsLocked, setButtonsLocked] = useState(false);

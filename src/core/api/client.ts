@@ -1,3 +1,4 @@
+import { ESTABLISHMENT } from '../config';
 import { settings } from '../settings';
 
 import { buildBody, buildQuery, joinUrl, sendJson, TIME_LIMIT_MS, type FieldValue } from './http';
@@ -34,3 +35,18 @@ export const api = {
 };
 
 export type ApiClient = typeof api;
+
+/**
+ * The fields of a request to the booking service with the establishment's `api_key` in front.
+ * A request whose key goes after another field spreads this after that field.
+ */
+export function withApiKey<T extends object>(fields: T): { api_key: string } & T {
+  return { api_key: ESTABLISHMENT.API_KEY, ...fields };
+}
+
+/** The client for requests that carry `api_key` first, as nearly all of them do. */
+export const keyedApi = {
+  get: (path: string, query: Record<string, FieldValue> = {}) => api.get(path, withApiKey(query)),
+  post: (path: string, body: Record<string, unknown> = {}) => api.post(path, withApiKey(body)),
+  put: (path: string, body: Record<string, unknown> = {}) => api.put(path, withApiKey(body)),
+};

@@ -3,13 +3,10 @@ import type { RootState } from '../store';
 import { hasValue } from '../store/selectors';
 
 import { ApiFailure } from './failure';
+import { asText, isRecord } from './readers';
 
 /** A record as the service sent it: any member may be missing or of another type. */
 export type ServiceRecord = Record<string, unknown>;
-
-function isRecord(v: unknown): v is ServiceRecord {
-  return typeof v === 'object' && v !== null && !Array.isArray(v);
-}
 
 /** The `result` array of an answer; an answer without one is a failed request. */
 export function resultList(body: unknown): unknown[] {
@@ -30,21 +27,33 @@ export function firstRecord(body: unknown): ServiceRecord {
 }
 
 /** An action succeeded only when `erro` is the text "0": "00" and the number 0 are refusals. */
-export function isSuccess(record: ServiceRecord | undefined | null): boolean {
+export function isSuccess(record: { erro?: unknown } | undefined | null): boolean {
   return record?.erro === '0';
 }
 
 /** `resultado` as text for an alert or a toast ("" when the service sent none). */
-export function resultadoText(record: ServiceRecord | undefined | null): string {
+export function resultadoText(record: { resultado?: unknown } | undefined | null): string {
   const r = record?.resultado;
   return r === undefined || r === null ? '' : String(r);
 }
 
-/** A member as text: "" when missing or null, numbers in decimal. */
+/** A member as text: "" when missing or null, numbers in decimal. For the typed readers. */
 export function text(record: ServiceRecord | undefined | null, field: string): string {
-  const v = record?.[field];
-  if (v === undefined || v === null) return '';
-  return typeof v === 'object' ? '' : String(v);
+  return asText(record?.[field]);
+}
+
+/**
+ * What every action answer carries: `erro` as sent (it is compared as text, "0" only), and
+ * `resultado` as text to show.
+ */
+export interface Acao {
+  erro: unknown;
+  resultado: string;
+}
+
+/** The action members of a record. */
+export function lerAcao(r: ServiceRecord): Acao {
+  return { erro: r.erro, resultado: resultadoText(r) };
 }
 
 /** The branch code: the chosen branch when there is one, else the establishment's own code. */

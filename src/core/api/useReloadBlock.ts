@@ -11,9 +11,8 @@ export interface ReloadBlockProps {
   loadingRecarregar: boolean;
 }
 
-export interface ReloadBlock extends ReloadBlockProps {
-  /** The props for `<SemConexao {...block.props} />`. */
-  props: ReloadBlockProps;
+/** How a load moves the block. The same object for the whole life of the screen. */
+export interface ReloadSteps {
   /** A load begins: a shown block turns its link into the spinner. */
   started(): void;
   /** The load succeeded: the block goes away. */
@@ -24,18 +23,28 @@ export interface ReloadBlock extends ReloadBlockProps {
   isShown(): boolean;
 }
 
+export interface ReloadBlock extends ReloadBlockProps, ReloadSteps {
+  /** The props for `<SemConexao {...block.props} />`. */
+  props: ReloadBlockProps;
+  /** The steps alone, stable: for loads declared before the block, and for effect dependencies. */
+  steps: ReloadSteps;
+}
+
 export interface ReloadBlockOptions {
   /** The block's spinner state before any load (some screens start with it on). */
   loadingRecarregar?: boolean;
+  /** Also call `onReload` once at the first show: for a screen whose first load is its reload. */
+  loadOnFirstShow?: boolean;
 }
 
 /**
  * The reload block's state, and the reload itself: every change of `recarregar` after the first
  * render calls `onReload` once (the latest one given), so a press made while a reload is under
- * way reloads again. The first show is the screen's own business.
+ * way reloads again. `onReload` gets the block's steps, so it can be declared before the block.
+ * The first show is the screen's own business unless `loadOnFirstShow`.
  */
 export function useReloadBlock(
-  onReload: () => void,
+  onReload: (steps: ReloadSteps) => void,
   options: ReloadBlockOptions = {},
 ): ReloadBlock {
   const [button, setButtonState] = useState(false);
@@ -47,7 +56,29 @@ export function useReloadBlock(
     setButtonState(v);
   }, []);
 
-  const reload = useEffectEvent(onReload);
+  const steps = useMemo<ReloadSteps>(
+    () => ({
+      started: () => {
+        if (shown.current) setLoadingRecarregar(true);
+      },
+      succeeded: () => {
+        setButton(false);
+        setLoadingRecarregar(false);
+      },
+      failed: () => {
+        setLoadingRecarregar(false);
+        setButton(true);
+      },
+      isShown: () => shown.current,
+    }),
+    [setButton],
+  );
+
+  const reload = useEffectEvent(() => onReload(steps));
+  const [loadOnFirstShow] = useState(options.loadOnFirstShow === true);
+  useEffect(() => {
+    if (loadOnFirstShow) reload();
+  }, [loadOnFirstShow]);
   const seen = useRef(recarregar);
   useEffect(() => {
     if (seen.current === recarregar) return;
@@ -55,21 +86,8 @@ export function useReloadBlock(
     reload();
   }, [recarregar]);
 
-  const started = useCallback(() => {
-    if (shown.current) setLoadingRecarregar(true);
-  }, []);
-  const succeeded = useCallback(() => {
-    setButton(false);
-    setLoadingRecarregar(false);
-  }, [setButton]);
-  const failed = useCallback(() => {
-    setLoadingRecarregar(false);
-    setButton(true);
-  }, [setButton]);
-  const isShown = useCallback(() => shown.current, []);
-
   return useMemo(() => {
     const props = { button, recarregar, setRecarregar, loadingRecarregar };
-    return { ...props, props, started, succeeded, failed, isShown };
-  }, [button, recarregar, loadingRecarregar, started, succeeded, failed, isShown]);
+    return { ...props, ...steps, props, steps };
+  }, [button, recarregar, loadingRecarregar, steps]);
 }

@@ -6,6 +6,13 @@ export interface LatestOptions {
    * when the customer has left (a saved address's toast, a list that a late answer replaces).
    */
   outlive?: boolean;
+  /**
+   * What makes an answer stale. `'request'` (the default): a newer request of the same kind has
+   * started, so an older answer never shows even for a moment. `'answer'`: a newer answer of the
+   * kind has been delivered, so any answer is shown until a newer one is in, for a list that is
+   * better old than empty (an older answer still lands when the newer request fails).
+   */
+  supersededBy?: 'request' | 'answer';
 }
 
 /** How a screen hook sends its requests; see `useRequests`. */
@@ -17,6 +24,11 @@ export interface Requests {
    * that arrives after a newer one was asked for never overwrites it.
    */
   latest<T>(kind: string, request: Promise<T>, options?: LatestOptions): Promise<T>;
+  /**
+   * Drops every answer of a kind that is still on its way, as if a newer request had started:
+   * for a step the customer has left without leaving the screen (a closed sheet).
+   */
+  drop(kind: string): void;
   /**
    * The plain road: delivered whatever happened to the screen. Only for answers that must be
    * handled after the screen closed (a sign-in that finishes after the customer left, the
@@ -30,10 +42,10 @@ export interface Requests {
 /** A promise that never settles: what a dropped answer becomes, so no `then` of it ever runs. */
 const never = <T>() => new Promise<T>(() => {});
 
-function deliverWhile<T>(request: Promise<T>, keep: () => boolean): Promise<T> {
+function deliverWhile<T>(request: Promise<T>, keep: (answered: boolean) => boolean): Promise<T> {
   return request.then(
-    (value) => (keep() ? value : never<T>()),
-    (error: unknown) => (keep() ? Promise.reject(error) : never<T>()),
+    (value) => (keep(true) ? value : never<T>()),
+    (error: unknown) => (keep(false) ? Promise.reject(error) : never<T>()),
   );
 }
 
@@ -44,7 +56,9 @@ function deliverWhile<T>(request: Promise<T>, keep: () => boolean): Promise<T> {
  */
 export function useRequests(): Requests {
   const mounted = useRef(true);
+  /** Per kind: the number of the last request sent, and of the last answer delivered. */
   const sent = useRef(new Map<string, number>());
+  const delivered = useRef(new Map<string, number>());
   useEffect(() => {
     mounted.current = true;
     return () => {
@@ -54,20 +68,33 @@ export function useRequests(): Requests {
 
   const isShown = useCallback(() => mounted.current, []);
 
-  return useMemo<Requests>(
-    () => ({
+  return useMemo<Requests>(() => {
+    const next = (kind: string) => {
+      const seq = (sent.current.get(kind) ?? 0) + 1;
+      sent.current.set(kind, seq);
+      return seq;
+    };
+    return {
       shown: (request) => deliverWhile(request, isShown),
       latest: (kind, request, options) => {
-        const seq = (sent.current.get(kind) ?? 0) + 1;
-        sent.current.set(kind, seq);
-        const newest = () => sent.current.get(kind) === seq;
-        return deliverWhile(request, options?.outlive ? newest : () => newest() && mounted.current);
+        const seq = next(kind);
+        const alive = () => options?.outlive === true || mounted.current;
+        if (options?.supersededBy !== 'answer') {
+          return deliverWhile(request, () => alive() && sent.current.get(kind) === seq);
+        }
+        return deliverWhile(request, (answered) => {
+          if (!alive() || seq <= (delivered.current.get(kind) ?? 0)) return false;
+          if (answered) delivered.current.set(kind, seq);
+          return true;
+        });
+      },
+      drop: (kind) => {
+        delivered.current.set(kind, next(kind));
       },
       unguarded: (request) => request,
       isShown,
-    }),
-    [isShown],
-  );
+    };
+  }, [isShown]);
 }
 
 /**

@@ -10,11 +10,17 @@ export {
   type StoredKey,
 } from './storedKeys';
 export {
+  emailSignIn,
   isProfessionalAccount,
   PROFESSIONAL_ACCOUNT,
   providerSignIn,
-  type ProviderSignInOutcome,
+  signInAfterRegistration,
+  signInOutcome,
+  type EmailSignIn,
+  type ProviderSignIn,
+  type ProviderSignInAfterRegistration,
   type ProviderCode,
   type ProviderSignInHandler,
   type ProviderUserInfo,
-} from './providerSignIn';
+  type SignInOutcome,
+} from './signIn';

@@ -1,4 +1,4 @@
-import { api } from '../api/client';
+import { api, withApiKey } from '../api/client';
 import { firstRecord, type ServiceRecord } from '../api/envelope';
 import { ESTABLISHMENT } from '../config';
 import { getDeviceInfo } from '../platform/device';
@@ -42,15 +42,14 @@ export function deviceFields(devicetoken: string | null): Record<string, unknown
 export function loginTarvoBody(input: LoginTarvoInput, devicetoken: string | null) {
   const social =
     input.idTerceiro !== undefined && input.idTerceiro !== null && input.idTerceiro !== '';
-  return {
-    api_key: ESTABLISHMENT.API_KEY,
+  return withApiKey({
     tipo: input.tipo ?? '0',
     idterceiro: input.idTerceiro ?? null,
     email: social ? undefined : input.email,
     senha: social ? undefined : input.senha,
     pescodigoempresa: input.PES_CODIGO_UNIDADE || ESTABLISHMENT.PES_CODIGO,
     ...deviceFields(devicetoken),
-  };
+  });
 }
 
 /**

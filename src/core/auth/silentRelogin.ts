@@ -1,16 +1,21 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { isSuccess, type ServiceRecord } from '../api/envelope';
+import type { ServiceRecord } from '../api/envelope';
 import { LOGIN } from '../store';
 import { hasValue } from '../store/selectors';
 import type { UserState } from '../store/slices';
 
 import { loginTarvo } from './loginTarvo';
+import { signInOutcome } from './signIn';
 import { STORED_KEYS, storage } from './storedKeys';
 
-/** The app is for customers only: a professional's account ("3") is never signed in. */
-function isProfessional(answer: ServiceRecord): boolean {
-  return String(answer.tprCodigo) === '3';
+/** Only an accepted customer's account is signed in; refusals and failures do nothing. */
+function signInWith(
+  dispatch: (action: UnknownAction) => unknown,
+  answer: ServiceRecord | undefined,
+) {
+  const outcome = signInOutcome(answer);
+  if (outcome.kind === 'signed-in') dispatch(LOGIN(outcome.user));
 }
 
 /**
@@ -36,7 +41,7 @@ export async function silentRelogin(
       idTerceiro,
       PES_CODIGO_UNIDADE: branchCode,
     });
-    if (answer && isSuccess(answer) && !isProfessional(answer)) dispatch(LOGIN(answer));
+    signInWith(dispatch, answer);
   }
 
   if (email && !hadId) {
@@ -46,6 +51,6 @@ export async function silentRelogin(
       senha: senha ?? undefined,
       PES_CODIGO_UNIDADE: branchCode,
     });
-    if (answer && isSuccess(answer) && !isProfessional(answer)) dispatch(LOGIN(answer));
+    signInWith(dispatch, answer);
   }
 }

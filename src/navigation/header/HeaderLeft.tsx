@@ -1,12 +1,11 @@
 import { Ionicons } from '@expo/vector-icons';
 import { useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { selectIsSignedIn, selectUnidadePesCodigo, useAppSelector } from '../../core/store';
 import { COLORS } from '../../core/theme';
 import { goBackTo, openDrawer } from '../navigationHelpers';
-import type { RootRouteName, RootStackParamList } from '../routes';
+import type { RootRouteName, RootStackNavigation } from '../routes';
 
 import { leftButtonFor } from './headerButtons';
 
@@ -15,7 +14,7 @@ export const BACK_LABEL = 'Voltar';
 
 /** The left button of a stacked screen's header: the menu, a back arrow, or nothing. */
 export function HeaderLeft({ route }: { route: RootRouteName }) {
-  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
+  const navigation = useNavigation<RootStackNavigation>();
   const signedIn = useAppSelector(selectIsSignedIn);
   const pesCodigo = useAppSelector(selectUnidadePesCodigo);
   const button = leftButtonFor(route, { signedIn, pesCodigo });

@@ -1,7 +1,5 @@
-import type { RouteProp } from '@react-navigation/native';
 import { useRef } from 'react';
 import {
-  ActivityIndicator,
   Image,
   KeyboardAvoidingView,
   Platform,
@@ -12,9 +10,10 @@ import {
   View,
 } from 'react-native';
 
+import { FullPageSpinner } from '../../components/FullPageSpinner';
 import { translate } from '../../core/i18n';
 import { COLORS } from '../../core/theme';
-import type { RootStackParamList } from '../../navigation/routes';
+import type { RootStackScreenProps } from '../../navigation/routes';
 
 import { FadeInView } from './components/FadeInView';
 import { FormButton } from './components/FormButton';
@@ -25,7 +24,7 @@ import { VerificacaoDialog } from './components/VerificacaoDialog';
 import { useCadastro } from './useCadastro';
 
 /** Registration of a new customer, by e-mail or after a provider sign-in. */
-export function Cadastro({ route }: { route: RouteProp<RootStackParamList, 'Cadastro'> }) {
+export function Cadastro({ route }: Pick<RootStackScreenProps<'Cadastro'>, 'route'>) {
   const s = useCadastro(route.params);
   const emailRef = useRef<TextInput>(null);
   const senhaRef = useRef<TextInput>(null);
@@ -33,9 +32,11 @@ export function Cadastro({ route }: { route: RouteProp<RootStackParamList, 'Cada
 
   if (s.loadingProfile) {
     return (
-      <View style={[formStyles.screen, styles.center]}>
-        <ActivityIndicator testID="cadastro.carregando" size="large" color={COLORS.primaryColor} />
-      </View>
+      <FullPageSpinner
+        testID="cadastro.carregando"
+        color={COLORS.primaryColor}
+        style={formStyles.screen}
+      />
     );
   }
 
@@ -155,7 +156,6 @@ export function Cadastro({ route }: { route: RouteProp<RootStackParamList, 'Cada
 }
 
 const styles = StyleSheet.create({
-  center: { alignItems: 'center', justifyContent: 'center' },
   block: { width: '100%', alignItems: 'center' },
   foto: { width: 90, height: 90, borderRadius: 45, marginBottom: 16 },
   phoneRow: { width: '90%', flexDirection: 'row', alignItems: 'flex-start' },

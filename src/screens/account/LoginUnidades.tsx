@@ -1,7 +1,6 @@
 import { FontAwesome } from '@expo/vector-icons';
 import { useEffect, useState, type ReactNode } from 'react';
 import {
-  ActivityIndicator,
   Animated,
   FlatList,
   Image,
@@ -13,11 +12,13 @@ import {
   View,
 } from 'react-native';
 
+import { FullPageSpinner } from '../../components/FullPageSpinner';
 import { ESTABLISHMENT } from '../../core/config';
 import { statusBarStyle } from '../../core/startup/statusBarStyle';
 import { COLORS, FONTS } from '../../core/theme';
 
-import { useLoginUnidades, type Unidade } from './useLoginUnidades';
+import type { Unidade } from './api';
+import { useLoginUnidades } from './useLoginUnidades';
 
 const SLIDE_MS = 600;
 const SLIDE_DISTANCE = 60;
@@ -40,7 +41,7 @@ function SlideIn({ children }: { children: ReactNode }) {
 
 /** The branch's line under its presentation: city, then the street address on its own line. */
 export function enderecoUnidade(u: Unidade): string {
-  return ` ${u.Cid_Nome ?? ''} \n ${u.PAJ_Endereco ?? ''}`;
+  return ` ${u.Cid_Nome} \n ${u.PAJ_Endereco}`;
 }
 
 function Card({ unidade, onPress }: { unidade: Unidade; onPress: () => void }) {
@@ -56,10 +57,10 @@ function Card({ unidade, onPress }: { unidade: Unidade; onPress: () => void }) {
       >
         <View style={styles.header}>
           <Image testID="unidade.logo" source={logo} style={styles.logo} resizeMode="contain" />
-          <Text style={styles.nome}>{unidade.Pes_Nome ?? ''}</Text>
+          <Text style={styles.nome}>{unidade.Pes_Nome}</Text>
         </View>
         <Text style={styles.apresentacao} numberOfLines={3}>
-          {unidade.PAJ_Apresentacao ?? ''}
+          {unidade.PAJ_Apresentacao}
         </Text>
         <View style={styles.endereco}>
           <FontAwesome name="map-marker" size={18} color={MARKER_COLOR} />
@@ -80,13 +81,7 @@ export function LoginUnidades() {
         backgroundColor={Platform.OS === 'android' ? COLORS.containerPrincipal : undefined}
       />
       {s.loading ? (
-        <View style={styles.center}>
-          <ActivityIndicator
-            testID="unidades.carregando"
-            size="large"
-            color={COLORS.fontePrincipal}
-          />
-        </View>
+        <FullPageSpinner testID="unidades.carregando" style={styles.loading} />
       ) : (
         <FlatList
           testID="unidades.lista"
@@ -103,7 +98,7 @@ export function LoginUnidades() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.containerSecundario },
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  loading: { backgroundColor: COLORS.containerSecundario },
   list: { padding: 16, paddingBottom: 80 },
   card: {
     backgroundColor: COLORS.containerPrincipal,

@@ -1,4 +1,4 @@
-import { api, firstRecord, type ServiceRecord } from '../../core/api';
+import { firstRecord, keyedApi, lerAcao, text, type Acao, type AsSent } from '../../core/api';
 import { ESTABLISHMENT } from '../../core/config';
 
 /** The provider code as a number, or "" for a registration by e-mail and password. */
@@ -20,13 +20,20 @@ export interface NovaPessoa {
   so: 'iOS' | 'Android';
 }
 
-/**
- * Creates the person on the service. The first record carries `erro`, `resultado` and the new
- * `pcacodigo`.
- */
-export async function inserePessoaCadastro(p: NovaPessoa): Promise<ServiceRecord> {
-  const body = await api.post('/inserePessoaCadastrov2', {
-    api_key: ESTABLISHMENT.API_KEY,
+/** The new person: `erro` "0", or "2" when the person exists already. */
+export interface PessoaCriada extends Acao {
+  /** Sent back unchanged with the request that follows. */
+  pcacodigo: AsSent;
+}
+
+/** The link to the establishment: `erro` and `aprovacao` together decide what follows. */
+export interface SolicitacaoFeita extends Acao {
+  aprovacao: string;
+}
+
+/** Creates the person on the service. */
+export async function inserePessoaCadastro(p: NovaPessoa): Promise<PessoaCriada> {
+  const body = await keyedApi.post('/inserePessoaCadastrov2', {
     tipo: p.tipo,
     email: p.email,
     nome: p.nome,
@@ -39,7 +46,8 @@ export async function inserePessoaCadastro(p: NovaPessoa): Promise<ServiceRecord
     token: p.token,
     so: p.so,
   });
-  return firstRecord(body);
+  const r = firstRecord(body);
+  return { ...lerAcao(r), pcacodigo: r.pcacodigo };
 }
 
 export interface SolicitacaoCadastro {
@@ -57,18 +65,14 @@ export interface SolicitacaoCadastro {
   imagem: string;
   so: 'iOS' | 'Android';
   senha: string;
-  pcacodigo: unknown;
+  pcacodigo: AsSent;
 }
 
-/**
- * Asks that the new person be linked to this establishment or branch. The first record carries
- * `erro`, `resultado` and `aprovacao`, which together decide what follows.
- */
+/** Asks that the new person be linked to this establishment or branch. */
 export async function insereSolicitacaoNovoCadastro(
   s: SolicitacaoCadastro,
-): Promise<ServiceRecord> {
-  const body = await api.post('/insereSolicitacaoNovoCadastro_v2', {
-    api_key: ESTABLISHMENT.API_KEY,
+): Promise<SolicitacaoFeita> {
+  const body = await keyedApi.post('/insereSolicitacaoNovoCadastro_v2', {
     tipo: s.tipo,
     pescodigoempresa: s.branchCode,
     emailempresa: ESTABLISHMENT.EMAIL,
@@ -84,7 +88,8 @@ export async function insereSolicitacaoNovoCadastro(
     senhacliente: s.senha,
     pcacodigo: s.pcacodigo,
   });
-  return firstRecord(body);
+  const r = firstRecord(body);
+  return { ...lerAcao(r), aprovacao: text(r, 'aprovacao') };
 }
 
 /** Checks the verification code the service sent the customer; `erro` "0" means it matches. */
@@ -92,12 +97,11 @@ export async function buscaValidacaoUsuario(q: {
   email: string;
   branchCode: string;
   codigo: string;
-}): Promise<ServiceRecord> {
-  const body = await api.get('/buscaValidacaoUsuario', {
-    api_key: ESTABLISHMENT.API_KEY,
+}): Promise<Acao> {
+  const body = await keyedApi.get('/buscaValidacaoUsuario', {
     email: q.email,
     pescodigo: q.branchCode,
     codigo: q.codigo,
   });
-  return firstRecord(body);
+  return lerAcao(firstRecord(body));
 }

@@ -1,32 +1,37 @@
 import { useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 
 import { showPreset } from '../../components/toastPresets';
 import {
   isSuccess,
-  resultadoText,
   selectBranchCode,
-  text,
-  useShownGuard,
+  useLatest,
+  useRequests,
   type ServiceRecord,
 } from '../../core/api';
-import { loginTarvo, md5, STORED_KEYS, storage, type StoredKey } from '../../core/auth';
-import { isProfessionalAccount, PROFESSIONAL_ACCOUNT } from '../../core/auth';
+import {
+  md5,
+  PROFESSIONAL_ACCOUNT,
+  signInAfterRegistration,
+  STORED_KEYS,
+  storage,
+} from '../../core/auth';
 import { showAlert } from '../../core/platform/alert';
 import { facebookCurrentUserId, facebookProfile } from '../../core/platform/facebook';
 import { formatPhone, typedPhoneDigits } from '../../core/platform/masks';
 import { showToast } from '../../core/platform/toast';
-import { hasValue, LOGIN, useAppDispatch, useAppSelector } from '../../core/store';
+import { hasValue, useAppDispatch, useAppSelector } from '../../core/store';
 import { resetStackTo } from '../../navigation/navigationHelpers';
-import type { RootStackParamList } from '../../navigation/routes';
+import type { RootStackNavigation, RootStackParamList } from '../../navigation/routes';
 
 import {
   buscaValidacaoUsuario,
   insereSolicitacaoNovoCadastro,
   inserePessoaCadastro,
   type CadastroTipo,
+  type PessoaCriada,
+  type SolicitacaoFeita,
 } from './cadastroApi';
 import {
   APPLE,
@@ -41,8 +46,6 @@ import {
   providerCode,
   type CadastroForm,
 } from './cadastroForm';
-
-export type CadastroParams = RootStackParamList['Cadastro'];
 
 export const FACEBOOK = 1;
 export const GOOGLE = 3;
@@ -69,25 +72,16 @@ export const LOGIN_PROVEDOR_FALHOU =
 /** The wait between the success toast and the sign-in that follows a registration. */
 export const SIGN_IN_DELAY_MS = 1500;
 
-/** Storage failures are not reported: the sign-in goes on without the key. */
-async function remember(key: StoredKey, value: string): Promise<void> {
-  try {
-    await storage.set(key, value);
-  } catch {
-    // nothing to tell the customer
-  }
-}
-
 /**
  * Registration by e-mail and password, or after a provider sign-in the service did not know:
  * the form and its checks, the two registration requests, the verification code, and the
  * sign-in that follows.
  */
-export function useCadastro(params: CadastroParams) {
-  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
+export function useCadastro(params: RootStackParamList['Cadastro']) {
+  const navigation = useNavigation<RootStackNavigation>();
   const dispatch = useAppDispatch();
   const branchCode = useAppSelector(selectBranchCode);
-  const guard = useShownGuard();
+  const req = useRequests();
 
   const [route] = useState(() => {
     const tipo = providerCode(params?.tipoTerceiro);
@@ -123,29 +117,14 @@ export function useCadastro(params: CadastroParams) {
   );
 
   // Timers and answers read the latest values, not those of the render that started them.
-  const latest = useRef({ form, ddi, code, generatedEmail, pushToken, branchCode });
-  useEffect(() => {
-    latest.current.branchCode = branchCode;
-  }, [branchCode]);
+  const latestRef = useLatest({ form, ddi, code, generatedEmail, pushToken, branchCode });
 
   const updateForm = useCallback((patch: Partial<CadastroForm>) => {
-    latest.current.form = { ...latest.current.form, ...patch };
-    setFormState(latest.current.form);
-  }, []);
-
-  const setCode = useCallback((value: string) => {
-    latest.current.code = value;
-    setCodeState(value);
+    setFormState((current) => ({ ...current, ...patch }));
   }, []);
 
   useEffect(() => {
-    storage.get(STORED_KEYS.token).then(
-      (token) => {
-        latest.current.pushToken = token;
-        setPushToken(token);
-      },
-      () => undefined,
-    );
+    storage.get(STORED_KEYS.token).then(setPushToken, () => undefined);
 
     if (tipo === FACEBOOK) {
       void (async () => {
@@ -180,84 +159,50 @@ export function useCadastro(params: CadastroParams) {
   // The welcome preset's look, with this screen's own fixed title.
   const welcome = () => showPreset('bemVindo', { title: BEM_VINDO });
 
-  const emailSignIn = async () => {
-    const { form: f, branchCode: branch } = latest.current;
-    const digest = md5(f.senha);
-    const answer = await guard(
-      loginTarvo({ email: f.email, senha: digest, PES_CODIGO_UNIDADE: branch }),
+  /**
+   * Signs the new customer in the way they registered. The provider road runs to the end even
+   * after the screen closed: the customer is registered either way.
+   */
+  const signIn = async () => {
+    const { form: f, branchCode: branch } = latestRef.current;
+    if (hasProviderId) setBusy(true);
+    const outcome = await signInAfterRegistration(
+      dispatch,
+      hasProviderId
+        ? { tipo: route.signInTipo, idTerceiro, branchCode: branch }
+        : { email: f.email, senha: md5(f.senha), branchCode: branch },
+      req.shown,
     );
-    if (!answer) {
-      // Busy stays set: the register button stays off until the customer leaves.
-      showAlert('Ops', LOGIN_FALHOU);
-      return;
-    }
-    if (!isSuccess(answer)) {
-      setBusy(false);
-      showAlert('Ops', resultadoText(answer));
-      return;
-    }
-    // A person already known as a professional stays out here as on every other sign-in road.
-    if (isProfessionalAccount(answer)) {
-      setBusy(false);
-      showAlert('Ops', PROFESSIONAL_ACCOUNT);
-      return;
-    }
-    await remember(STORED_KEYS.email, f.email);
-    await remember(STORED_KEYS.senha, digest);
-    dispatch(LOGIN(answer));
-    welcome();
-    if (route.filial) navigation.pop(2);
-    else navigation.goBack();
-  };
-
-  // Runs to the end even after the screen closed: the customer is registered either way.
-  const providerSignIn = async () => {
-    setBusy(true);
-    const answer = await loginTarvo({
-      PES_CODIGO_UNIDADE: latest.current.branchCode,
-      tipo: route.signInTipo,
-      idTerceiro,
-    });
-    if (!answer) {
-      showAlert('Ops', LOGIN_PROVEDOR_FALHOU);
-      return;
-    }
-    if (!isSuccess(answer)) {
-      setBusy(false);
-      showAlert('Oops', resultadoText(answer));
-      return;
-    }
-    if (isProfessionalAccount(answer)) {
-      // The next start would sign the identifier in silently, so it is not kept.
-      await storage.remove(STORED_KEYS.idTerceiro);
-      setBusy(false);
-      showAlert('Ops', PROFESSIONAL_ACCOUNT);
-      return;
-    }
-    await remember(STORED_KEYS.idTerceiro, idTerceiro);
-    dispatch(LOGIN(answer));
-    welcome();
-    // Through the shell's container: this screen may have closed while the answer was on its way.
-    resetStackTo('Home');
-  };
-
-  /** Signs the new customer in the way they registered. */
-  const signInAfterRegistration = async () => {
-    if (hasProviderId) {
-      // Kept even when the sign-in below fails, so the next start can try again.
-      await remember(STORED_KEYS.idTerceiro, idTerceiro);
-      await providerSignIn();
-    } else {
-      await emailSignIn();
+    switch (outcome.kind) {
+      case 'signed-in':
+        welcome();
+        // Through the shell's container: this screen may have closed while the answer was on
+        // its way.
+        if (hasProviderId) resetStackTo('Home');
+        else if (route.filial) navigation.pop(2);
+        else navigation.goBack();
+        return;
+      case 'failed':
+        // Busy stays set: the register button stays off until the customer leaves.
+        showAlert('Ops', hasProviderId ? LOGIN_PROVEDOR_FALHOU : LOGIN_FALHOU);
+        return;
+      case 'refused':
+        setBusy(false);
+        showAlert(hasProviderId ? 'Oops' : 'Ops', outcome.resultado);
+        return;
+      case 'professional':
+        // A person already known as a professional stays out here as on every other road.
+        setBusy(false);
+        showAlert('Ops', PROFESSIONAL_ACCOUNT);
+        return;
     }
   };
 
   const cadastrar = async () => {
-    const f = latest.current.form;
+    const f = latestRef.current.form;
     let email = f.email;
     if (tipo === APPLE && f.email === '') {
       email = generateAppleEmail();
-      latest.current.generatedEmail = email;
       setGeneratedEmail(email);
     }
     const failed = firstFailedCheck(f, { tipo, hasProviderId, os: Platform.OS });
@@ -270,12 +215,12 @@ export function useCadastro(params: CadastroParams) {
     const senha = hasProviderId ? '' : md5(f.senha);
     const so = ios ? 'iOS' : 'Android';
     const wireTipo: CadastroTipo = tipo ?? '';
-    const { ddi: currentDdi, pushToken: token, branchCode: branch } = latest.current;
+    const { ddi: currentDdi, pushToken: token, branchCode: branch } = latestRef.current;
 
     setBusy(true);
-    let pessoa: ServiceRecord;
+    let pessoa: PessoaCriada;
     try {
-      pessoa = await guard(
+      pessoa = await req.shown(
         inserePessoaCadastro({
           tipo: wireTipo,
           email,
@@ -300,15 +245,15 @@ export function useCadastro(params: CadastroParams) {
       showToast({
         type: 'danger',
         title: TITULO_CADASTRO,
-        description: resultadoText(pessoa),
+        description: pessoa.resultado,
         duration: 7000,
       });
       return;
     }
 
-    let pedido: ServiceRecord;
+    let pedido: SolicitacaoFeita;
     try {
-      pedido = await guard(
+      pedido = await req.shown(
         insereSolicitacaoNovoCadastro({
           tipo: wireTipo,
           branchCode: branch,
@@ -330,14 +275,12 @@ export function useCadastro(params: CadastroParams) {
       showAlert('Ops', SOLICITACAO_FALHOU);
       return;
     }
-    const resultado = resultadoText(pedido);
+    const { resultado, erro, aprovacao } = pedido;
     setDialogText(resultado);
-    const erro = pedido.erro;
-    const aprovacao = text(pedido, 'aprovacao');
 
     if (erro === '0' && aprovacao === '1') {
       showToast({ type: 'success', title: TITULO_CADASTRO, description: CADASTRO_REALIZADO });
-      setTimeout(() => void signInAfterRegistration(), SIGN_IN_DELAY_MS);
+      setTimeout(() => void signIn(), SIGN_IN_DELAY_MS);
       return;
     }
     setBusy(false);
@@ -357,41 +300,47 @@ export function useCadastro(params: CadastroParams) {
     }
   };
 
-  // Not guarded: a code the service accepted signs the customer in even after leaving.
+  // A code the service accepted signs the customer in even after leaving.
   const validar = async () => {
-    const { code: typed, form: f, generatedEmail: generated, branchCode: branch } = latest.current;
+    const {
+      code: typed,
+      form: f,
+      generatedEmail: generated,
+      branchCode: branch,
+    } = latestRef.current;
     if (typed === '') {
       showToast({ type: 'danger', title: 'Ops', description: INFORMAR_CODIGO });
       return;
     }
     setVerifying(true);
-    let answer: ServiceRecord;
+    let answer: Awaited<ReturnType<typeof buscaValidacaoUsuario>>;
     try {
-      answer = await buscaValidacaoUsuario({
-        email: f.email !== '' ? f.email : (generated ?? ''),
-        branchCode: branch,
-        codigo: typed,
-      });
+      answer = await req.unguarded(
+        buscaValidacaoUsuario({
+          email: f.email !== '' ? f.email : (generated ?? ''),
+          branchCode: branch,
+          codigo: typed,
+        }),
+      );
     } catch {
       setVerifying(false);
       return;
     }
     if (isSuccess(answer)) {
       // The dialog stays open with its spinner until the sign-in moves the customer on.
-      await signInAfterRegistration();
+      await signIn();
       return;
     }
-    setCode('');
+    setCodeState('');
     setVerifying(false);
-    showToast({ type: 'danger', title: 'Ops', description: resultadoText(answer), duration: 4000 });
+    showToast({ type: 'danger', title: 'Ops', description: answer.resultado, duration: 4000 });
   };
 
   const setCelular = (value: string) =>
-    updateForm({ celular: formatPhone(latest.current.ddi, value) });
+    updateForm({ celular: formatPhone(latestRef.current.ddi, value) });
 
   const escolherPais = (country: { ddi: string; countryCode: string }) => {
-    const digits = typedPhoneDigits(latest.current.ddi, latest.current.form.celular);
-    latest.current.ddi = country.ddi;
+    const digits = typedPhoneDigits(latestRef.current.ddi, latestRef.current.form.celular);
     setDdi(country.ddi);
     setCountryCode(country.countryCode);
     updateForm({ celular: formatPhone(country.ddi, digits) });
@@ -422,7 +371,7 @@ export function useCadastro(params: CadastroParams) {
     setSenha: (senha: string) => updateForm({ senha }),
     setCelular,
     escolherPais,
-    setCode,
+    setCode: setCodeState,
     cadastrar: () => void cadastrar(),
     validar: () => void validar(),
     fecharDialogo: () => setDialogVisible(false),

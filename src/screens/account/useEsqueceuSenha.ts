@@ -1,12 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useState } from 'react';
 
-import { isSuccess, resultadoText, selectBranchCode, useShownGuard } from '../../core/api';
+import { isSuccess, selectBranchCode, useRequests } from '../../core/api';
 import { translate } from '../../core/i18n';
 import { showAlert } from '../../core/platform/alert';
 import { useAppSelector } from '../../core/store';
-import type { RootStackParamList } from '../../navigation/routes';
+import type { RootStackNavigation } from '../../navigation/routes';
 
 import { buscaEsqueceuSenhaLogin } from './api';
 
@@ -16,9 +15,9 @@ export const RECOVERY_FAILED =
 
 /** Password recovery: the service e-mails the customer; the app changes nothing itself. */
 export function useEsqueceuSenha() {
-  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
+  const navigation = useNavigation<RootStackNavigation>();
   const branchCode = useAppSelector(selectBranchCode);
-  const guard = useShownGuard();
+  const req = useRequests();
   const [busy, setBusy] = useState(false);
   const [email, setEmail] = useState('');
 
@@ -29,13 +28,13 @@ export function useEsqueceuSenha() {
     }
     setBusy(true);
     try {
-      const answer = await guard(buscaEsqueceuSenhaLogin({ email, branchCode }));
+      const answer = await req.shown(buscaEsqueceuSenhaLogin({ email, branchCode }));
       if (isSuccess(answer)) {
         // The alert stays up over the login screen the customer goes back to.
-        showAlert(RECOVERY_TITLE, resultadoText(answer));
+        showAlert(RECOVERY_TITLE, answer.resultado);
         navigation.goBack();
       } else {
-        showAlert('Oops..', resultadoText(answer));
+        showAlert('Oops..', answer.resultado);
       }
     } catch {
       showAlert('Ops', RECOVERY_FAILED);

@@ -1,31 +1,23 @@
 import { useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useState } from 'react';
 
 import { showPreset } from '../../components/toastPresets';
-import { isSuccess, resultadoText, selectBranchCode, useShownGuard } from '../../core/api';
-import {
-  loginTarvo,
-  md5,
-  STORED_KEYS,
-  storage,
-  isProfessionalAccount,
-  PROFESSIONAL_ACCOUNT,
-} from '../../core/auth';
+import { selectBranchCode, useRequests } from '../../core/api';
+import { emailSignIn, md5, PROFESSIONAL_ACCOUNT } from '../../core/auth';
 import { translate } from '../../core/i18n';
 import { showAlert } from '../../core/platform/alert';
-import { LOGIN, useAppDispatch, useAppSelector } from '../../core/store';
-import type { RootStackParamList } from '../../navigation/routes';
+import { useAppDispatch, useAppSelector } from '../../core/store';
+import type { RootStackNavigation } from '../../navigation/routes';
 
 export const EMAIL_MISSING = 'Informe um email válido';
 export const PASSWORD_MISSING = 'Informe sua senha';
 
 /** The e-mail sign-in: validation, the request, and the four ways an answer can go. */
 export function useLogin() {
-  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
+  const navigation = useNavigation<RootStackNavigation>();
   const dispatch = useAppDispatch();
   const branchCode = useAppSelector(selectBranchCode);
-  const guard = useShownGuard();
+  const req = useRequests();
   const [busy, setBusy] = useState(false);
   const [email, setEmail] = useState('');
   const [senha, setSenha] = useState('');
@@ -40,37 +32,30 @@ export function useLogin() {
       return;
     }
     setBusy(true);
-    const digest = md5(senha);
     // The e-mail goes exactly as typed: the service decides what matches.
-    const answer = await guard(
-      loginTarvo({ email, senha: digest, PES_CODIGO_UNIDADE: branchCode }),
+    const outcome = await emailSignIn(
+      dispatch,
+      { email, senha: md5(senha), branchCode },
+      req.shown,
     );
-    if (!answer) {
-      setBusy(false);
-      return;
-    }
-    const resultado = resultadoText(answer);
-    if (isSuccess(answer) && !isProfessionalAccount(answer)) {
-      await storage.set(STORED_KEYS.email, email);
-      await storage.set(STORED_KEYS.senha, digest);
-      dispatch(LOGIN(answer));
+    if (outcome.kind === 'signed-in') {
       navigation.goBack();
-      showPreset('bemVindo', { description: resultado });
+      showPreset('bemVindo', { description: outcome.resultado });
       return;
     }
     setBusy(false);
-    if (isSuccess(answer)) {
+    if (outcome.kind === 'professional') {
       showAlert('Ops', PROFESSIONAL_ACCOUNT);
-    } else if (answer.erro === '4') {
-      showAlert('Oops', resultado, [
+    } else if (outcome.kind === 'refused' && outcome.erro === '4') {
+      showAlert('Oops', outcome.resultado, [
         { text: translate('login.nao'), style: 'destructive' },
         {
           text: translate('login.sim'),
           onPress: () => navigation.navigate('Cadastro', { filial: 'true' }),
         },
       ]);
-    } else {
-      showAlert('Oops..', resultado);
+    } else if (outcome.kind === 'refused') {
+      showAlert('Oops..', outcome.resultado);
     }
   };
 

@@ -1,20 +1,11 @@
 import { Ionicons } from '@expo/vector-icons';
-import type { StackScreenProps } from '@react-navigation/stack';
-import {
-  ActivityIndicator,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { FullPageSpinner } from '../../components/FullPageSpinner';
 import { GenericButton } from '../../components/GenericButton';
-import { text } from '../../core/api';
 import { translate } from '../../core/i18n';
 import { COLORS, FONTS } from '../../core/theme';
-import type { RootStackParamList } from '../../navigation/routes';
+import type { RootStackScreenProps } from '../../navigation/routes';
 
 import { LembreteDialog, LembreteWheel } from './components/LembretePicker';
 import { capitalizeWords } from './reminders';
@@ -23,7 +14,7 @@ import { useDetalhesAgendamento } from './useDetalhesAgendamento';
 const RED = 'red';
 const WHITE = 'white';
 
-type Props = StackScreenProps<RootStackParamList, 'DetalhesAgendamento'>;
+type Props = RootStackScreenProps<'DetalhesAgendamento'>;
 
 function Linha({ label, value, testID }: { label: string; value: string; testID: string }) {
   return (
@@ -43,11 +34,7 @@ export function DetalhesAgendamentoScreen({ route }: Props) {
   const info = s.info;
 
   if (s.loading) {
-    return (
-      <View style={styles.centred} testID="detalhes.loading">
-        <ActivityIndicator size="large" color={COLORS.fontePrincipal} />
-      </View>
-    );
+    return <FullPageSpinner testID="detalhes.loading" />;
   }
 
   const wheel = Platform.OS === 'ios';
@@ -59,27 +46,27 @@ export function DetalhesAgendamentoScreen({ route }: Props) {
           <Linha
             testID="detalhes.servico"
             label={translate('detalhesAgendamento.servico')}
-            value={text(info, 'Ser_Descricao')}
+            value={info.Ser_Descricao}
           />
           <Linha
             testID="detalhes.data"
             label={translate('detalhesAgendamento.data')}
-            value={text(info, 'Age_Dat_Inicio')}
+            value={info.Age_Dat_Inicio}
           />
           <Linha
             testID="detalhes.valor"
             label={translate('detalhesAgendamento.valor')}
-            value={`${translate('moeda.tipo')} ${text(info, 'Ser_Valor')}`}
+            value={`${translate('moeda.tipo')} ${info.Ser_Valor}`}
           />
           <Linha
             testID="detalhes.duracao"
             label={translate('detalhesAgendamento.duracao')}
-            value={`${text(info, 'Ser_Intervalo_Padrao')} min`}
+            value={`${info.Ser_Intervalo_Padrao} min`}
           />
           <Linha
             testID="detalhes.profissional"
             label={translate('detalhesAgendamento.profissional')}
-            value={capitalizeWords(text(info, 'Profissional'))}
+            value={capitalizeWords(info.Profissional)}
           />
           <View style={styles.reminder}>
             <Text style={styles.label}>{translate('detalhesAgendamento.lembrete')}</Text>
@@ -142,12 +129,6 @@ export function DetalhesAgendamentoScreen({ route }: Props) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: COLORS.containerPrincipal },
-  centred: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: COLORS.containerPrincipal,
-  },
   content: { paddingVertical: 16, alignItems: 'stretch' },
   panel: {
     marginHorizontal: 16,

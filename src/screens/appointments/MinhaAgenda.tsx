@@ -1,29 +1,22 @@
-import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
-import { useNavigation, type CompositeNavigationProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { EmptyState } from '../../components/EmptyState';
 import { FullPageSpinner } from '../../components/FullPageSpinner';
 import { UserNaoLogado } from '../../components/signIn';
-import { text, type ServiceRecord } from '../../core/api';
 import { translate } from '../../core/i18n';
 import { COLORS } from '../../core/theme';
 import { goToTab } from '../../navigation/navigationHelpers';
-import type { RootStackParamList, TabParamList } from '../../navigation/routes';
+import type { TabNavigation } from '../../navigation/routes';
 
+import type { Agendamento } from './api';
 import { AgendamentoCard } from './components/AgendamentoCard';
 import { SEM_AGE } from './images';
 import { useMinhaAgenda } from './useMinhaAgenda';
 
 /** The empty list's title, the same in every language. */
 export const SEM_AGENDAMENTOS_TITULO = 'Ooops ..';
-
-type Navigation = CompositeNavigationProp<
-  BottomTabNavigationProp<TabParamList, 'MinhaAgenda'>,
-  StackNavigationProp<RootStackParamList>
->;
 
 function SemAgendamentos({ onAgendar }: { onAgendar: () => void }) {
   return (
@@ -41,17 +34,17 @@ function SemAgendamentos({ onAgendar }: { onAgendar: () => void }) {
   );
 }
 
-function keyOf(item: ServiceRecord, index: number): string {
-  return text(item, 'Age_Codigo') || `#${index}`;
+function keyOf(item: Agendamento, index: number): string {
+  return item.Age_Codigo || `#${index}`;
 }
 
 export function MinhaAgendaScreen() {
   const s = useMinhaAgenda();
-  const navigation = useNavigation<Navigation>();
+  const navigation = useNavigation<TabNavigation<'MinhaAgenda'>>();
 
   const abrir = useCallback(
-    (item: ServiceRecord) =>
-      navigation.navigate('DetalhesAgendamento', { ageCodigo: text(item, 'Age_Codigo') }),
+    (item: Agendamento) =>
+      navigation.navigate('DetalhesAgendamento', { ageCodigo: item.Age_Codigo }),
     [navigation],
   );
   const agendar = useCallback(() => goToTab(navigation, 'Agenda'), [navigation]);

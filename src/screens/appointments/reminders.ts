@@ -1,8 +1,9 @@
 import localizedFormat from 'dayjs/plugin/localizedFormat';
 
-import { text, type ServiceRecord } from '../../core/api';
 import { translate } from '../../core/i18n';
 import { dayjs } from '../../core/platform/dates';
+
+import type { Agendamento } from './api';
 
 // The reminder texts use the locale's own long forms ("LLL", "LLLL").
 dayjs.extend(localizedFormat);
@@ -62,16 +63,18 @@ export function longForm(time: Date): string {
 }
 
 /** Title and message of the local notification of one appointment. */
-export function reminderNotification(info: ServiceRecord): { title: string; body: string } {
+export function reminderNotification(
+  info: Pick<Agendamento, 'Ser_Descricao' | 'Age_Dat_Inicio' | 'Profissional'>,
+): { title: string; body: string } {
   return {
     title: translate('detalhesAgendamento.lembrete'),
     body:
       translate('detalhesAgendamento.lembreteDescricao1') +
-      text(info, 'Ser_Descricao') +
+      info.Ser_Descricao +
       translate('detalhesAgendamento.lembreteDescricao2') +
-      text(info, 'Age_Dat_Inicio') +
+      info.Age_Dat_Inicio +
       translate('detalhesAgendamento.lembreteDescricao3') +
-      text(info, 'Profissional'),
+      info.Profissional,
   };
 }
 

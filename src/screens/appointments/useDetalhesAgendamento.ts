@@ -1,18 +1,22 @@
 import { useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useEffectEvent, useState } from 'react';
 import { BackHandler } from 'react-native';
 
 import { showPreset } from '../../components/toastPresets';
-import { isSuccess, resultadoText, useShownGuard, type ServiceRecord } from '../../core/api';
+import { isSuccess, useRequests, type Acao } from '../../core/api';
 import { translate } from '../../core/i18n';
 import { showAlert } from '../../core/platform/alert';
 import { cancelAllScheduledNotifications } from '../../core/platform/notifications';
 import { selectUserId, useAppSelector } from '../../core/store';
 import { goToTab } from '../../navigation/navigationHelpers';
-import type { RootStackParamList } from '../../navigation/routes';
+import type { RootStackNavigation } from '../../navigation/routes';
 
-import { buscaDetalhesAgendamento, cancelaAgendamento } from './api';
+import {
+  buscaDetalhesAgendamento,
+  cancelaAgendamento,
+  SEM_AGENDAMENTO,
+  type Agendamento,
+} from './api';
 import { useLembrete } from './useLembrete';
 
 export const ERRO_TITULO = 'Ops';
@@ -28,20 +32,20 @@ export const RECUSA_COR = 'purple';
 
 /** One appointment of the signed-in customer: its details, its cancellation and its reminder. */
 export function useDetalhesAgendamento(ageCodigo: string | number) {
-  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
+  const navigation = useNavigation<RootStackNavigation>();
   const id = useAppSelector(selectUserId);
-  const guard = useShownGuard();
+  const req = useRequests();
   const [loading, setLoading] = useState(true);
-  const [info, setInfo] = useState<ServiceRecord>({});
+  const [info, setInfo] = useState<Agendamento>(SEM_AGENDAMENTO);
   const [mostrarLembrete, setMostrarLembrete] = useState(true);
   const lembrete = useLembrete(ageCodigo, info);
 
   useEffect(() => {
-    guard(buscaDetalhesAgendamento(ageCodigo, id)).then(
+    req.shown(buscaDetalhesAgendamento(ageCodigo, id)).then(
       (record) => {
         // An empty answer has nothing to remind of: the empty panel, as after a failure.
         if (record === undefined) setMostrarLembrete(false);
-        setInfo(record ?? {});
+        setInfo(record ?? SEM_AGENDAMENTO);
         setLoading(false);
       },
       () => {
@@ -68,21 +72,20 @@ export function useDetalhesAgendamento(ageCodigo: string | number) {
 
   const cancelar = useCallback(async () => {
     setLoading(true);
-    const request = cancelaAgendamento(ageCodigo, id);
     // Once the service has cancelled, no reminder may fire for it, even if the customer has
     // already left this screen.
-    const cleared = request.then(async (record) => {
+    const cleared = req.unguarded(cancelaAgendamento(ageCodigo, id)).then(async (record) => {
       if (isSuccess(record)) await cancelAllScheduledNotifications().catch(() => undefined);
       return record;
     });
-    let record: ServiceRecord;
+    let record: Acao;
     try {
-      record = await guard(cleared);
+      record = await req.shown(cleared);
     } catch {
       setLoading(false);
       return;
     }
-    const description = resultadoText(record);
+    const description = record.resultado;
     if (isSuccess(record)) {
       goToTab(navigation, 'MinhaAgenda');
       showPreset('cancelamento', { description, duration: CANCELAMENTO_TOAST_MS });
@@ -95,7 +98,7 @@ export function useDetalhesAgendamento(ageCodigo: string | number) {
       backgroundColor: RECUSA_COR,
       description,
     });
-  }, [ageCodigo, id, guard, navigation]);
+  }, [ageCodigo, id, req, navigation]);
 
   const confirmarCancelamento = useCallback(() => {
     showAlert(

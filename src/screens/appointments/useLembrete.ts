@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useShownGuard, type ServiceRecord } from '../../core/api';
+import { useRequests } from '../../core/api';
 import { storage } from '../../core/auth';
 import { translate } from '../../core/i18n';
 import { showAlert } from '../../core/platform/alert';
@@ -10,6 +10,7 @@ import {
 } from '../../core/platform/notifications';
 import { showToast } from '../../core/platform/toast';
 
+import type { Agendamento } from './api';
 import { isPast, longForm, reminderNotification, reminderTime, shortForm } from './reminders';
 
 export const LEMBRETE_TOAST_MS = 3000;
@@ -18,8 +19,8 @@ export const LEMBRETE_TOAST_MS = 3000;
  * The reminder of one appointment: a local notification a chosen time before the start, and its
  * text kept under the appointment code so a later visit knows it is set.
  */
-export function useLembrete(ageCodigo: string | number, info: ServiceRecord) {
-  const guard = useShownGuard();
+export function useLembrete(ageCodigo: string | number, info: Agendamento) {
+  const req = useRequests();
   const [dataLembrete, setDataLembrete] = useState<string | undefined>(undefined);
   const [tempos, setTempos] = useState<string | undefined>(undefined);
   const [pickerOpen, setPickerOpen] = useState(false);
@@ -27,7 +28,7 @@ export function useLembrete(ageCodigo: string | number, info: ServiceRecord) {
   const accepted = useRef(false);
 
   useEffect(() => {
-    guard(storage.getReminder(ageCodigo)).then(
+    req.shown(storage.getReminder(ageCodigo)).then(
       (stored) => {
         if (typeof stored === 'string' && stored.trim() !== '') setDataLembrete(stored);
       },

@@ -1,10 +1,10 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 
-import { useShownGuard, type ServiceRecord } from '../../core/api';
+import { useRequests } from '../../core/api';
 import { hasValue, selectUserId, useAppSelector } from '../../core/store';
 
-import { buscaAgendamentos } from './api';
+import { buscaAgendamentos, type Agendamento } from './api';
 
 /** What the tab shows once loading is off. */
 export type MinhaAgendaView = 'loading' | 'list' | 'gate' | 'blank';
@@ -12,7 +12,7 @@ export type MinhaAgendaView = 'loading' | 'list' | 'gate' | 'blank';
 interface Received {
   /** The customer the list belongs to: another customer signing in must not see it. */
   owner: unknown;
-  list: ServiceRecord[];
+  list: Agendamento[];
 }
 
 /**
@@ -22,12 +22,9 @@ interface Received {
 export function useMinhaAgenda() {
   const focused = useIsFocused();
   const id = useAppSelector(selectUserId);
-  const guard = useShownGuard();
+  const req = useRequests();
   const [loading, setLoading] = useState(true);
   const [received, setReceived] = useState<Received | undefined>(undefined);
-  // An answer older than one already shown must not bring back a stale list.
-  const sent = useRef(0);
-  const applied = useRef(0);
 
   // Reads the customer at the moment of the focus change: signing in or out alone reloads nothing.
   const onFocusChange = useEffectEvent((isFocused: boolean) => {
@@ -36,13 +33,11 @@ export function useMinhaAgenda() {
       setLoading(false);
       return;
     }
-    const seq = ++sent.current;
-    guard(buscaAgendamentos(owner)).then(
+    // Any list is better than none, but an answer older than one already shown must not bring
+    // back a stale list.
+    req.latest('agendamentos', buscaAgendamentos(owner), { supersededBy: 'answer' }).then(
       (list) => {
-        if (seq > applied.current) {
-          applied.current = seq;
-          setReceived({ owner, list });
-        }
+        setReceived({ owner, list });
         setLoading(false);
       },
       () => setLoading(false),

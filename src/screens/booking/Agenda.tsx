@@ -7,7 +7,6 @@ import {
 } from '@gorhom/bottom-sheet';
 import { useCallback, useRef } from 'react';
 import {
-  ActivityIndicator,
   FlatList,
   ScrollView,
   StyleSheet,
@@ -17,22 +16,23 @@ import {
   type ListRenderItem,
 } from 'react-native';
 
+import { FullPageSpinner } from '../../components/FullPageSpinner';
 import { GenericButton } from '../../components/GenericButton';
 import { SemConexao } from '../../components/SemConexao';
 import { SignIn } from '../../components/signIn';
-import { text } from '../../core/api';
+import { asText } from '../../core/api';
 import { translate } from '../../core/i18n';
 import { COLORS, FONTS } from '../../core/theme';
 
-import type { Profissional, Servico } from './api';
+import type { Profissional } from './api';
 import { AguardeOverlay } from './components/AguardeOverlay';
 import { CalendarList } from './components/CalendarList';
 import { cartaoLayout } from './components/Cartao';
+import { ListaServicos, type ListaServicosHandle } from './components/ListaServicos';
 import { ProfissionalAgenda } from './components/ProfissionalAgenda';
-import { ServicoAgenda } from './components/ServicoAgenda';
 import { useAgenda } from './useAgenda';
 
-const codigoDe = (r: Servico | Profissional) => text(r, 'Ser_Codigo') || text(r, 'Pes_Codigo');
+const chaveProfissional = (item: Profissional, i: number) => `${asText(item.Pes_Codigo)}#${i}`;
 
 function Backdrop(props: BottomSheetBackdropProps) {
   return <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} />;
@@ -40,7 +40,7 @@ function Backdrop(props: BottomSheetBackdropProps) {
 
 /** The Agenda tab: a day, a service of that weekday, a professional, then the time slots. */
 export function Agenda() {
-  const listaServicos = useRef<FlatList<Servico>>(null);
+  const listaServicos = useRef<ListaServicosHandle>(null);
   const sheetRef = useRef<BottomSheetModal>(null);
   const s = useAgenda({ listaServicos, sheetRef });
   const pagina = useRef<ScrollView>(null);
@@ -53,30 +53,18 @@ export function Agenda() {
     if (antes !== null && antes !== h) pagina.current?.scrollToEnd({ animated: true });
   }, []);
 
-  const servicoCodigo = s.servicoSelecionado ? text(s.servicoSelecionado, 'Ser_Codigo') : null;
-  const renderServico: ListRenderItem<Servico> = ({ item, index }) => (
-    <ServicoAgenda
-      servico={item}
-      index={index}
-      selecionado={servicoCodigo !== null && text(item, 'Ser_Codigo') === servicoCodigo}
-      onEscolhe={s.escolheServico}
-    />
-  );
-  const profissionalCodigo = s.selecionado ? text(s.selecionado, 'Pes_Codigo') : null;
+  const servicoCodigo = s.servicoSelecionado ? asText(s.servicoSelecionado.Ser_Codigo) : null;
+  const profissionalCodigo = s.selecionado ? asText(s.selecionado.Pes_Codigo) : null;
   const renderProfissional: ListRenderItem<Profissional> = ({ item }) => (
     <ProfissionalAgenda
       profissional={item}
-      selecionado={profissionalCodigo !== null && text(item, 'Pes_Codigo') === profissionalCodigo}
+      selecionado={profissionalCodigo !== null && asText(item.Pes_Codigo) === profissionalCodigo}
       onEscolhe={s.escolheProfissional}
     />
   );
 
   if (s.loading) {
-    return (
-      <View style={[styles.screen, styles.centro]}>
-        <ActivityIndicator testID="agenda.loading" size="large" color={COLORS.primaryColor} />
-      </View>
-    );
+    return <FullPageSpinner testID="agenda.loading" color={COLORS.primaryColor} />;
   }
 
   return (
@@ -109,21 +97,12 @@ export function Agenda() {
           />
         </View>
         {s.servicosMostrados === null ? null : s.servicosMostrados.length > 0 ? (
-          <FlatList
-            // Each search text draws its list afresh from the first card: every card has moved,
-            // and an updated list would go over its cells a second time a moment later.
-            key={s.busca}
+          <ListaServicos
             ref={listaServicos}
             testID="agenda.servicos"
-            horizontal
-            data={s.servicosMostrados}
-            extraData={servicoCodigo}
-            renderItem={renderServico}
-            keyExtractor={(item, i) => `${codigoDe(item)}#${i}`}
-            getItemLayout={cartaoLayout}
-            onScrollToIndexFailed={() => undefined}
-            showsHorizontalScrollIndicator={false}
-            contentContainerStyle={styles.lista}
+            servicos={s.servicosMostrados}
+            selecionado={servicoCodigo}
+            onEscolhe={s.escolheServico}
           />
         ) : (
           <Text style={styles.vazio}>
@@ -148,7 +127,7 @@ export function Agenda() {
               data={s.profissionais}
               extraData={profissionalCodigo}
               renderItem={renderProfissional}
-              keyExtractor={(item, i) => `${codigoDe(item)}#${i}`}
+              keyExtractor={chaveProfissional}
               getItemLayout={cartaoLayout}
               showsHorizontalScrollIndicator={false}
               contentContainerStyle={styles.lista}
@@ -194,7 +173,6 @@ export function Agenda() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.containerPrincipal },
-  centro: { alignItems: 'center', justifyContent: 'center' },
   pagina: { paddingBottom: 32 },
   titulo: {
     color: COLORS.fontePrincipal,

@@ -4,13 +4,13 @@ import {
   BottomSheetView,
   type BottomSheetBackdropProps,
 } from '@gorhom/bottom-sheet';
-import type { RouteProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Animated, StyleSheet, View } from 'react-native';
 
+import { FullPageSpinner } from '../../components/FullPageSpinner';
 import { SemConexao } from '../../components/SemConexao';
 import { COLORS } from '../../core/theme';
-import type { RootStackParamList } from '../../navigation/routes';
+import type { RootStackScreenProps } from '../../navigation/routes';
 
 import { CalendarList } from './components/CalendarList';
 import { ConfirmarAgendamento } from './components/ConfirmarAgendamento';
@@ -38,7 +38,7 @@ function FadeIn({ children }: { children: React.ReactNode }) {
 }
 
 /** The free time slots of the chosen service and day, and the booking sheet over them. */
-export function Horarios({ route }: { route: RouteProp<RootStackParamList, 'Horarios'> }) {
+export function Horarios({ route }: RootStackScreenProps<'Horarios'>) {
   const sheetRef = useRef<BottomSheetModal>(null);
   const s = useHorarios(route.params, sheetRef);
 
@@ -70,9 +70,7 @@ export function Horarios({ route }: { route: RouteProp<RootStackParamList, 'Hora
   return (
     <View style={styles.screen}>
       {s.loading ? (
-        <View style={[styles.fill, styles.centro]}>
-          <ActivityIndicator testID="horarios.loading" size="large" color={COLORS.primaryColor} />
-        </View>
+        <FullPageSpinner testID="horarios.loading" color={COLORS.primaryColor} />
       ) : (
         <FadeIn>
           <ListaHorarios
@@ -135,7 +133,6 @@ export function Horarios({ route }: { route: RouteProp<RootStackParamList, 'Hora
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.containerPrincipal },
   fill: { flex: 1 },
-  centro: { alignItems: 'center', justifyContent: 'center' },
   espaco: { height: 48 },
   overlay: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   scrim: {

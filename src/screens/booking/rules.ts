@@ -1,4 +1,4 @@
-import { text } from '../../core/api';
+import { asText } from '../../core/api';
 import { translate } from '../../core/i18n';
 
 import type { Profissional, Servico } from './api';
@@ -7,7 +7,7 @@ import type { Profissional, Servico } from './api';
 export function filtraServicos(servicos: readonly Servico[], busca: string): Servico[] {
   const alvo = busca.toLowerCase();
   if (alvo === '') return servicos.slice();
-  return servicos.filter((s) => text(s, 'Ser_Descricao').toLowerCase().includes(alvo));
+  return servicos.filter((s) => s.Ser_Descricao.toLowerCase().includes(alvo));
 }
 
 /** The app's own entry for "any professional", put in front of every professional list. */
@@ -23,7 +23,7 @@ export const COR_CONTADOR = { nenhum: '#e62800', poucos: 'green', muitos: '#0080
 
 /** The counter circle's colour: red below 1 free slot, green up to 10, blue above. */
 export function corContador(total: unknown): string {
-  const n = typeof total === 'number' ? total : Number(text({ total }, 'total'));
+  const n = typeof total === 'number' ? total : Number(asText(total));
   // A count that cannot be read offers nothing to book.
   if (!Number.isFinite(n) || n < 1) return COR_CONTADOR.nenhum;
   return n <= 10 ? COR_CONTADOR.poucos : COR_CONTADOR.muitos;
@@ -45,7 +45,7 @@ export const PRECO_MINIMO = 'A partir de';
 /** The slot's price as it comes, after the currency and, for a minimum price, "A partir de". */
 export function precoTexto(tipoPreco: unknown, valor: unknown): string {
   const prefixo = tipoPreco === PRECO_MINIMO ? `${translate('servico.aPartir')} ` : '';
-  return `${prefixo}${translate('moeda.tipo')}${text({ valor }, 'valor')}`;
+  return `${prefixo}${translate('moeda.tipo')}${asText(valor)}`;
 }
 
 /**
@@ -53,7 +53,7 @@ export function precoTexto(tipoPreco: unknown, valor: unknown): string {
  * the number ends, as `parseFloat` does); null when nothing there reads as a number.
  */
 export function lerValor(valor: unknown): number | null {
-  const n = typeof valor === 'number' ? valor : parseFloat(text({ valor }, 'valor'));
+  const n = typeof valor === 'number' ? valor : parseFloat(asText(valor));
   return Number.isFinite(n) ? n : null;
 }
 

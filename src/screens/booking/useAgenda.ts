@@ -1,19 +1,15 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
-import {
-  useCallback,
-  useEffect,
-  useLayoutEffect,
-  useMemo,
-  useRef,
-  useState,
-  type RefObject,
-} from 'react';
-import type { FlatList } from 'react-native';
+import { useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 
 import { showPreset } from '../../components/toastPresets';
-import { selectBranchCode, useShownGuard } from '../../core/api';
+import {
+  selectBranchCode,
+  useLatest,
+  useReloadBlock,
+  useRequests,
+  type ReloadSteps,
+} from '../../core/api';
 import type { ProviderSignInHandler } from '../../core/auth';
 import { PROFESSIONAL_ACCOUNT, providerSignIn } from '../../core/auth';
 import { antesDeHoje, dataJson, diaDaSemana } from '../../core/dateForms';
@@ -29,7 +25,7 @@ import {
   useAppDispatch,
   useAppSelector,
 } from '../../core/store';
-import type { RootStackParamList } from '../../navigation/routes';
+import type { TabNavigation } from '../../navigation/routes';
 
 import {
   buscaProfissionais,
@@ -38,6 +34,7 @@ import {
   type Profissional,
   type Servico,
 } from './api';
+import type { ListaServicosHandle } from './components/ListaServicos';
 import { comTodos, filtraServicos } from './rules';
 
 export const PROFISSIONAIS_FALHOU =
@@ -49,7 +46,7 @@ export const ESPERA_APOS_LOGIN_MS = 400;
 
 export interface AgendaRefs {
   /** The horizontal service list, scrolled back on a search and to the chosen card. */
-  listaServicos: RefObject<FlatList<Servico> | null>;
+  listaServicos: RefObject<ListaServicosHandle | null>;
   /** The bottom sheet that holds the sign-in sheet. */
   sheetRef: RefObject<BottomSheetModal | null>;
 }
@@ -57,8 +54,8 @@ export interface AgendaRefs {
 /** The Agenda tab's state: day, service, professional, and the road to the time slots. */
 export function useAgenda({ listaServicos, sheetRef }: AgendaRefs) {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
-  const guard = useShownGuard();
+  const navigation = useNavigation<TabNavigation<'Agenda'>>();
+  const req = useRequests();
   const user = useAppSelector(selectUser);
   const dataStore = useAppSelector(selectData);
   const empresa = useAppSelector(selectBranchCode);
@@ -78,18 +75,14 @@ export function useAgenda({ listaServicos, sheetRef }: AgendaRefs) {
   const [dataEscolhida, setDataEscolhida] = useState<Date>(() => new Date());
   const [existeCupom, setExisteCupom] = useState(false);
   const [isDisabled, setIsDisabled] = useState(false);
-  const [recarregar, setRecarregar] = useState(false);
-  const [loadingRecarregar, setLoadingRecarregar] = useState(true);
-  const [button, setButton] = useState(false);
 
   const servicosMostrados = useMemo(
     () => (todosServicos === null ? null : filtraServicos(todosServicos, busca)),
     [todosServicos, busca],
   );
 
-  // What the callbacks below read when they run, not when they were made. Layout effects run
-  // before every other effect and before the customer can touch the new frame.
-  const atual = useRef({
+  // What the callbacks below read when they run, not when they were made.
+  const atualRef = useLatest({
     dataStore,
     empresa,
     signedIn,
@@ -98,67 +91,54 @@ export function useAgenda({ listaServicos, sheetRef }: AgendaRefs) {
     profissionalEscolhido,
     servicosMostrados,
   });
-  useLayoutEffect(() => {
-    atual.current = {
-      dataStore,
-      empresa,
-      signedIn,
-      existeCupom,
-      dataEscolhida,
-      profissionalEscolhido,
-      servicosMostrados,
-    };
-  });
 
   // Only the answer to the latest service request is shown: an older one that arrives late
   // would put another weekday's services on the screen.
-  const ultimoPedido = useRef(0);
   const carregaServicos = useCallback(
-    (dia: Date | number) => {
-      const pedido = ++ultimoPedido.current;
-      guard(buscaServicos({ empresa: atual.current.empresa, dia: diaDaSemana(dia) })).then(
+    (dia: Date | number, bloco: ReloadSteps) => {
+      const pedido = buscaServicos({ empresa: atualRef.current.empresa, dia: diaDaSemana(dia) });
+      req.latest('servicos', pedido).then(
         (lista) => {
-          if (pedido !== ultimoPedido.current) return;
-          setButton(false);
+          bloco.succeeded();
           setTodosServicos(lista);
           setLoading(false);
           setLoadingCards(false);
         },
         () => {
-          if (pedido !== ultimoPedido.current) return;
           setLoading(false);
           setLoadingCards(false);
-          setLoadingRecarregar(false);
-          setButton(true);
+          bloco.failed();
         },
       );
     },
-    [guard],
+    [req, atualRef],
   );
 
-  const dataDoStore = () => atual.current.dataStore ?? Date.now();
+  const dataDoStore = useCallback(() => atualRef.current.dataStore ?? Date.now(), [atualRef]);
+
+  // The reload block's press shows the full-page spinner again first.
+  const block = useReloadBlock(
+    (bloco) => {
+      setLoading(true);
+      bloco.started();
+      carregaServicos(dataDoStore(), bloco);
+    },
+    { loadingRecarregar: true },
+  );
+  const { steps } = block;
 
   // First show, and again on every change of the signed-in customer (sign-in, sign-out, a new
   // picture). A change of customer keeps the choice on the screen.
   useEffect(() => {
-    carregaServicos(dataDoStore());
-  }, [user, carregaServicos]);
-
-  const primeiroRecarregar = useRef(recarregar);
-  useEffect(() => {
-    if (primeiroRecarregar.current === recarregar) return;
-    primeiroRecarregar.current = recarregar;
-    setLoading(true);
-    setLoadingRecarregar(true);
-    carregaServicos(dataDoStore());
-  }, [recarregar, carregaServicos]);
+    carregaServicos(dataDoStore(), steps);
+  }, [user, carregaServicos, dataDoStore, steps]);
 
   const irParaHorarios = useCallback(() => {
     navigation.navigate('Horarios', {
-      existeCupom: atual.current.existeCupom,
-      dataSelecionadaAgenda: dataJson(atual.current.dataEscolhida),
+      existeCupom: atualRef.current.existeCupom,
+      dataSelecionadaAgenda: dataJson(atualRef.current.dataEscolhida),
     });
-  }, [navigation]);
+  }, [navigation, atualRef]);
 
   // After a sign-in anywhere (this tab's sheet, Login, Cadastro) with a professional still
   // chosen, the tab goes on to the time slots by itself.
@@ -167,14 +147,14 @@ export function useAgenda({ listaServicos, sheetRef }: AgendaRefs) {
   useEffect(() => {
     const antes = idAntes.current;
     idAntes.current = user.id;
-    if (antes === user.id || !hasValue(user.id) || !atual.current.profissionalEscolhido) return;
+    if (antes === user.id || !hasValue(user.id) || !atualRef.current.profissionalEscolhido) return;
     setIndoParaHorarios(true);
     clearTimeout(timer.current);
     timer.current = setTimeout(() => {
       setIndoParaHorarios(false);
       irParaHorarios();
     }, ESPERA_APOS_LOGIN_MS);
-  }, [user.id, irParaHorarios]);
+  }, [user.id, irParaHorarios, atualRef]);
   useEffect(() => () => clearTimeout(timer.current), []);
 
   // Any focus change (tab left or shown, a screen opened over it or closed) closes the sheet.
@@ -198,21 +178,21 @@ export function useAgenda({ listaServicos, sheetRef }: AgendaRefs) {
 
   const onChangeBusca = useCallback(
     (texto: string) => {
-      const antes = atual.current.servicosMostrados;
+      const antes = atualRef.current.servicosMostrados;
       setBusca(texto);
       setServicoSelecionado(null);
       setMostraProfissionais(false);
       setProfissionalEscolhido(false);
       if (antes && antes.length > 0) {
-        listaServicos.current?.scrollToOffset({ offset: 0, animated: false });
+        listaServicos.current?.voltaAoInicio();
       }
     },
-    [listaServicos],
+    [listaServicos, atualRef],
   );
 
   const escolheServico = useCallback(
     async (servico: Servico, index: number) => {
-      listaServicos.current?.scrollToIndex({ index, viewPosition: 0.5, animated: true });
+      listaServicos.current?.centra(index);
       setProfissionalEscolhido(false);
       setSelecionado(null);
       setServicoSelecionado(servico);
@@ -220,8 +200,8 @@ export function useAgenda({ listaServicos, sheetRef }: AgendaRefs) {
       setLoadingCards(true);
       let lista: Profissional[];
       try {
-        lista = await guard(
-          buscaProfissionais({ empresa: atual.current.empresa, serCodigo: servico.Ser_Codigo }),
+        lista = await req.shown(
+          buscaProfissionais({ empresa: atualRef.current.empresa, serCodigo: servico.Ser_Codigo }),
         );
       } catch {
         setLoadingCards(false);
@@ -230,11 +210,13 @@ export function useAgenda({ listaServicos, sheetRef }: AgendaRefs) {
       }
       setProfissionais(comTodos(lista));
       setMostraProfissionais(true);
-      if (atual.current.signedIn) {
+      if (atualRef.current.signedIn) {
         // The overlay stays until the answer, so "Buscar horários" cannot go on with the
         // previous service's answer. A failure keeps the value it had.
         try {
-          const tem = await guard(existeCupomServico({ id: user.id, servico: servico.Ser_Codigo }));
+          const tem = await req.shown(
+            existeCupomServico({ id: user.id, servico: servico.Ser_Codigo }),
+          );
           setExisteCupom(tem);
         } catch {
           // silent: coupon availability is secondary
@@ -242,7 +224,7 @@ export function useAgenda({ listaServicos, sheetRef }: AgendaRefs) {
       }
       setLoadingCards(false);
     },
-    [guard, user.id, listaServicos],
+    [req, user.id, listaServicos, atualRef],
   );
 
   const escolheProfissional = useCallback(
@@ -264,20 +246,20 @@ export function useAgenda({ listaServicos, sheetRef }: AgendaRefs) {
       setDataEscolhida(dia);
       dispatch(alteraData(dia));
       setLoadingCards(true);
-      carregaServicos(dia);
+      carregaServicos(dia, steps);
     },
-    [dispatch, carregaServicos],
+    [dispatch, carregaServicos, steps],
   );
 
   const buscarHorarios = useCallback(() => {
     if (servicoSelecionado) dispatch(SERVICO(servicoSelecionado));
-    if (!atual.current.signedIn) {
+    if (!atualRef.current.signedIn) {
       setIsDisabled(false);
       sheetRef.current?.present();
       return;
     }
     irParaHorarios();
-  }, [dispatch, servicoSelecionado, irParaHorarios, sheetRef]);
+  }, [dispatch, servicoSelecionado, irParaHorarios, sheetRef, atualRef]);
 
   const irParaLogin = useCallback(() => {
     sheetRef.current?.dismiss();
@@ -293,8 +275,8 @@ export function useAgenda({ listaServicos, sheetRef }: AgendaRefs) {
   const loginTerceirosEmpresa: ProviderSignInHandler = useCallback(
     async (tipo, idTerceiro, userInfo) => {
       try {
-        const resposta = await guard(
-          providerSignIn(dispatch, { tipo, idTerceiro, branchCode: atual.current.empresa }),
+        const resposta = await req.shown(
+          providerSignIn(dispatch, { tipo, idTerceiro, branchCode: atualRef.current.empresa }),
         );
         if (resposta.kind === 'signed-in') {
           showPreset('bemVindo', { title: BEM_VINDO });
@@ -315,7 +297,7 @@ export function useAgenda({ listaServicos, sheetRef }: AgendaRefs) {
         setLoadingCards(false);
       }
     },
-    [dispatch, guard, navigation, sheetRef],
+    [dispatch, req, navigation, sheetRef, atualRef],
   );
 
   return {
@@ -331,9 +313,9 @@ export function useAgenda({ listaServicos, sheetRef }: AgendaRefs) {
     dataEscolhida,
     existeCupom,
     isDisabled,
-    recarregar,
-    loadingRecarregar,
-    button,
+    recarregar: block.recarregar,
+    loadingRecarregar: block.loadingRecarregar,
+    button: block.button,
     onChangeBusca,
     escolheServico,
     escolheProfissional,
@@ -344,6 +326,6 @@ export function useAgenda({ listaServicos, sheetRef }: AgendaRefs) {
     loginTerceirosEmpresa,
     setLoading,
     setLoadingCards,
-    setRecarregar,
+    setRecarregar: block.setRecarregar,
   };
 }

@@ -1,19 +1,17 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
-import {
-  useCallback,
-  useEffect,
-  useLayoutEffect,
-  useMemo,
-  useRef,
-  useState,
-  type RefObject,
-} from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import { Platform } from 'react-native';
 
 import { showPreset } from '../../components/toastPresets';
-import { isSuccess, resultadoText, text, useShownGuard } from '../../core/api';
+import {
+  asText,
+  isSuccess,
+  useLatest,
+  useReloadBlock,
+  useRequests,
+  type ReloadSteps,
+} from '../../core/api';
 import {
   antesDeHoje,
   convertDateformat,
@@ -38,7 +36,7 @@ import {
   useAppDispatch,
   useAppSelector,
 } from '../../core/store';
-import type { RootStackParamList } from '../../navigation/routes';
+import type { RootStackNavigation, RootStackParamList } from '../../navigation/routes';
 
 import {
   agendaHorario as enviaAgendamento,
@@ -55,17 +53,14 @@ export const CUPOM_VAZIO = 'Informe o cupom';
 export const TITULO_CUPOM = 'Cupom de Desconto';
 export const AGENDAMENTO_FALHOU = 'Não foi possível concluir o agendamento. Tente novamente.';
 
-export interface HorariosParams {
-  existeCupom: boolean;
-  /** The Agenda tab's date as JSON text (an ISO 8601 UTC time in double quotes). */
-  dataSelecionadaAgenda: string;
-}
-
 /** The time-slot screen's state, with the confirmation sheet's, for the chosen service. */
-export function useHorarios(params: HorariosParams, sheetRef: RefObject<BottomSheetModal | null>) {
+export function useHorarios(
+  params: RootStackParamList['Horarios'],
+  sheetRef: RefObject<BottomSheetModal | null>,
+) {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
-  const guard = useShownGuard();
+  const navigation = useNavigation<RootStackNavigation>();
+  const req = useRequests();
   const user = useAppSelector(selectUser);
   const servico = useAppSelector(selectServico);
   const profissional = useAppSelector(selectProfissional);
@@ -88,24 +83,18 @@ export function useHorarios(params: HorariosParams, sheetRef: RefObject<BottomSh
   const [horarioPressionado, setHorarioPressionado] = useState<GrupoHorarios | null>(null);
   const [horaValorSelecionada, setHoraValorSelecionada] = useState<Horario | null>(null);
   const [agendamentoInfo, setAgendamentoInfo] = useState<GrupoHorarios | null>(null);
-  const [recarregar, setRecarregar] = useState(false);
-  const [loadingRecarregar, setLoadingRecarregar] = useState(true);
-  const [button, setButton] = useState(false);
   const [agendando, setAgendando] = useState(false);
   const [cupom, setCupom] = useState('');
   const [valorDesconto, setValorDesconto] = useState<unknown>(null);
   const [loadingCupom, setLoadingCupom] = useState(false);
 
   // What the requests read when they are sent, not when the callbacks were made.
-  const atual = useRef({ user, servico, profissional, data, todos });
-  useLayoutEffect(() => {
-    atual.current = { user, servico, profissional, data, todos };
-  });
+  const atualRef = useLatest({ user, servico, profissional, data, todos });
 
   const pesquisaHorarios = useCallback(
     (dia: DiaMesAno) => {
-      const a = atual.current;
-      return guard(
+      const a = atualRef.current;
+      return req.shown(
         buscaHorarios({
           id: a.user.id,
           servico: a.servico.Ser_Codigo,
@@ -114,13 +103,13 @@ export function useHorarios(params: HorariosParams, sheetRef: RefObject<BottomSh
         }),
       );
     },
-    [guard],
+    [req, atualRef],
   );
 
   const pesquisaContador = useCallback(
     (dia: string) => {
-      const a = atual.current;
-      return guard(
+      const a = atualRef.current;
+      return req.shown(
         buscaContador({
           id: a.user.id,
           servico: a.servico.Ser_Codigo,
@@ -129,27 +118,26 @@ export function useHorarios(params: HorariosParams, sheetRef: RefObject<BottomSh
         }),
       );
     },
-    [guard],
+    [req, atualRef],
   );
 
-  const falhaHorarios = useCallback(() => {
+  const falhaHorarios = useCallback((bloco: ReloadSteps) => {
     setLoading(false);
     setOverlayContador(false);
-    setLoadingRecarregar(false);
-    setButton(true);
+    bloco.failed();
   }, []);
 
   /** First show and the reload button: the store's day, then the counter around the Agenda's. */
-  const buscaInicial = useCallback(async () => {
+  const buscaInicial = async (bloco: ReloadSteps) => {
     try {
-      const grupos = await pesquisaHorarios(diaMesAno(atual.current.data ?? Date.now()));
+      const grupos = await pesquisaHorarios(diaMesAno(atualRef.current.data ?? Date.now()));
       setHorariosDisponiveis(grupos);
-      setButton(false);
+      bloco.succeeded();
     } catch {
-      falhaHorarios();
+      falhaHorarios(bloco);
       return;
     }
-    if (!atual.current.todos) {
+    if (!atualRef.current.todos) {
       try {
         setContador(await pesquisaContador(dataSemZeros(dataAgenda, '-')));
       } catch {
@@ -157,22 +145,19 @@ export function useHorarios(params: HorariosParams, sheetRef: RefObject<BottomSh
       }
     }
     setLoading(false);
-  }, [pesquisaHorarios, pesquisaContador, falhaHorarios, dataAgenda]);
+  };
 
-  useEffect(() => {
-    void buscaInicial();
-    // First show only; the reload flag below runs it again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  const recarregarAntes = useRef(recarregar);
-  useEffect(() => {
-    if (recarregarAntes.current === recarregar) return;
-    recarregarAntes.current = recarregar;
-    setLoading(true);
-    setLoadingRecarregar(true);
-    void buscaInicial();
-  }, [recarregar, buscaInicial]);
+  // The first show loads (the spinner is already up); each press of the reload block shows the
+  // spinner again and loads again.
+  const block = useReloadBlock(
+    (bloco) => {
+      setLoading(true);
+      bloco.started();
+      void buscaInicial(bloco);
+    },
+    { loadingRecarregar: true, loadOnFirstShow: true },
+  );
+  const { steps } = block;
 
   // Leaving: the Agenda tab keeps the day chosen there, whatever day was searched here.
   useEffect(() => () => void dispatch(alteraData(dataAgenda)), [dispatch, dataAgenda]);
@@ -190,9 +175,9 @@ export function useHorarios(params: HorariosParams, sheetRef: RefObject<BottomSh
       try {
         const grupos = await pesquisaHorarios(partes);
         setHorariosDisponiveis(grupos);
-        setButton(false);
+        steps.succeeded();
       } catch {
-        falhaHorarios();
+        falhaHorarios(steps);
         return;
       }
       setContadorPressionado(dia.Dia);
@@ -203,7 +188,7 @@ export function useHorarios(params: HorariosParams, sheetRef: RefObject<BottomSh
       }
       setOverlayContador(false);
     },
-    [dispatch, pesquisaHorarios, pesquisaContador, falhaHorarios],
+    [dispatch, pesquisaHorarios, pesquisaContador, falhaHorarios, steps],
   );
 
   const alteraDataCalendario = useCallback(
@@ -217,36 +202,35 @@ export function useHorarios(params: HorariosParams, sheetRef: RefObject<BottomSh
       try {
         const grupos = await pesquisaHorarios(diaMesAno(dia));
         setHorariosDisponiveis(grupos);
-        setButton(false);
+        steps.succeeded();
       } catch {
-        falhaHorarios();
+        falhaHorarios(steps);
         return;
       }
       setLoading(false);
     },
-    [dispatch, pesquisaHorarios, falhaHorarios],
+    [dispatch, pesquisaHorarios, falhaHorarios, steps],
   );
 
   // Each opening of the sheet is a session: a coupon answer for an earlier one is dropped, so
   // every opening starts without a coupon.
-  const sessao = useRef(0);
   const limpaSheet = useCallback(() => {
-    sessao.current += 1;
+    req.drop('cupom');
     setHorarioPressionado(null);
     setCupom('');
     setValorDesconto(null);
     setLoadingCupom(false);
-  }, []);
+  }, [req]);
 
   const openModal = useCallback(
     (grupo: GrupoHorarios, index: number) => {
-      sessao.current += 1;
+      req.drop('cupom');
       setHorarioPressionado(grupo);
       setAgendamentoInfo(grupo);
       setHoraValorSelecionada(grupo.horarios[index] ?? null);
       sheetRef.current?.present();
     },
-    [sheetRef],
+    [sheetRef, req],
   );
 
   /** However the sheet closes (its button, its gestures, the booking). */
@@ -263,39 +247,39 @@ export function useHorarios(params: HorariosParams, sheetRef: RefObject<BottomSh
       showAlert('Ops', CUPOM_VAZIO);
       return;
     }
-    const minhaSessao = sessao.current;
     validandoCupom.current = true;
     setLoadingCupom(true);
-    const a = atual.current;
+    const a = atualRef.current;
+    const pedido = enviaCupom({
+      id: a.user.id,
+      datainicio: formataData(a.data ?? Date.now()),
+      servico: a.servico.Ser_Codigo,
+      profissional: agendamentoInfo.PesCodigoPrincipal,
+      cupom,
+    });
+    // One validation at a time, also across a sheet closed and opened again meanwhile.
+    const solta = () => {
+      validandoCupom.current = false;
+    };
+    pedido.then(solta, solta);
     try {
-      const resposta = await guard(
-        enviaCupom({
-          id: a.user.id,
-          datainicio: formataData(a.data ?? Date.now()),
-          servico: a.servico.Ser_Codigo,
-          profissional: agendamentoInfo.PesCodigoPrincipal,
-          cupom,
-        }),
-      );
-      if (minhaSessao !== sessao.current) return;
+      const resposta = await req.latest('cupom', pedido);
       if (!isSuccess(resposta)) {
-        showAlert(TITULO_CUPOM, resultadoText(resposta));
+        showAlert(TITULO_CUPOM, resposta.resultado);
       } else if (descontoValido(resposta.valor)) {
         setValorDesconto(resposta.valor);
       }
     } catch {
       // A failed validation shows nothing; the customer may press again.
-    } finally {
-      validandoCupom.current = false;
-      if (minhaSessao === sessao.current) setLoadingCupom(false);
     }
-  }, [agendamentoInfo, cupom, guard]);
+    setLoadingCupom(false);
+  }, [agendamentoInfo, cupom, req, atualRef]);
 
   const agendandoAgora = useRef(false);
   const agendaHorario = useCallback(async () => {
     if (agendandoAgora.current || !agendamentoInfo || !horaValorSelecionada) return;
     agendandoAgora.current = true;
-    const a = atual.current;
+    const a = atualRef.current;
     // The coupon as it stood when "Confirmar" was pressed; closing the sheet clears it.
     const pedido = {
       id: a.user.id,
@@ -311,30 +295,36 @@ export function useHorarios(params: HorariosParams, sheetRef: RefObject<BottomSh
     closeModal();
     setAgendando(true);
     try {
-      const resposta = await guard(enviaAgendamento(pedido));
+      const resposta = await req.shown(enviaAgendamento(pedido));
       if (isSuccess(resposta)) {
         // The customer leaves the screen: the booking layer and the lock stay.
-        const codigo = resposta.agecodigo;
-        navigation.navigate('DetalhesAgendamento', {
-          ageCodigo: typeof codigo === 'number' ? codigo : text(resposta, 'agecodigo'),
-        });
-        showPreset('agendamento', { description: resultadoText(resposta) });
+        navigation.navigate('DetalhesAgendamento', { ageCodigo: resposta.agecodigo });
+        showPreset('agendamento', { description: resposta.resultado });
         return;
       }
       agendandoAgora.current = false;
       setAgendando(false);
-      showAlert('Ops', resultadoText(resposta));
+      showAlert('Ops', resposta.resultado);
     } catch {
       agendandoAgora.current = false;
       setAgendando(false);
       showAlert(AGENDAMENTO_FALHOU);
     }
-  }, [agendamentoInfo, horaValorSelecionada, valorDesconto, cupom, closeModal, guard, navigation]);
+  }, [
+    agendamentoInfo,
+    horaValorSelecionada,
+    valorDesconto,
+    cupom,
+    closeModal,
+    req,
+    navigation,
+    atualRef,
+  ]);
 
   const diaBuscado = data ?? dataAgenda.getTime();
   const cabecalho = useMemo(
     () => ({
-      servico: text(servico, 'Ser_Descricao'),
+      servico: asText(servico.Ser_Descricao),
       data: formataData(diaBuscado),
       diaSemana: nomeDiaDaSemana(diaBuscado),
     }),
@@ -363,10 +353,10 @@ export function useHorarios(params: HorariosParams, sheetRef: RefObject<BottomSh
     marcado,
     cabecalho,
     dataMarcada: diaBuscado,
-    recarregar,
-    setRecarregar,
-    loadingRecarregar,
-    button,
+    recarregar: block.recarregar,
+    setRecarregar: block.setRecarregar,
+    loadingRecarregar: block.loadingRecarregar,
+    button: block.button,
     agendando,
     cupom,
     setCupom,

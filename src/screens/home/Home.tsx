@@ -1,22 +1,14 @@
 import { useIsFocused } from '@react-navigation/native';
 import type { ReactNode } from 'react';
-import {
-  ActivityIndicator,
-  Platform,
-  ScrollView,
-  StatusBar,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Platform, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 
+import { FullPageSpinner } from '../../components/FullPageSpinner';
 import { SemConexao } from '../../components/SemConexao';
-import { text } from '../../core/api';
 import { translate } from '../../core/i18n';
 import { statusBarStyle } from '../../core/startup/statusBarStyle';
 import { COLORS, FONTS } from '../../core/theme';
 
-import { hasSocial, optionalText, socialNames } from './addresses';
+import { hasSocial, socialNames } from './addresses';
 import { Contato } from './components/Contato';
 import { Endereco } from './components/Endereco';
 import { FormasPagamento } from './components/FormasPagamento';
@@ -55,10 +47,9 @@ export function HomeScreen() {
 
   if (s.loading) {
     return (
-      <View style={styles.spinner} testID="home-loading">
+      <FullPageSpinner testID="home-loading">
         <HomeStatusBar />
-        <ActivityIndicator size="large" color={COLORS.fontePrincipal} />
-      </View>
+      </FullPageSpinner>
     );
   }
 
@@ -76,20 +67,16 @@ export function HomeScreen() {
       />
       <HomeButtons estabelecimento={est} />
       <View style={styles.panel}>
-        <Text style={styles.title}>{text(est, 'Pes_Nome')}</Text>
-        <Text style={styles.presentation}>{text(est, 'PAJ_Apresentacao')}</Text>
+        <Text style={styles.title}>{est.Pes_Nome}</Text>
+        <Text style={styles.presentation}>{est.PAJ_Apresentacao}</Text>
         <Bloco titulo={translate('home.horario')}>
           <HorarioDeFuncionamento />
         </Bloco>
         <Bloco titulo={translate('home.contato')}>
-          <Contato
-            ddi={optionalText(est, 'PAJ_DDI')}
-            telefone={optionalText(est, 'PAJ_Celular')}
-            email={optionalText(est, 'PAJ_Email')}
-          />
+          <Contato ddi={est.PAJ_DDI} telefone={est.PAJ_Celular} email={est.PAJ_Email} />
         </Bloco>
         <Bloco titulo={translate('home.endereco')}>
-          <Endereco endereco={optionalText(est, 'Endereco')} />
+          <Endereco endereco={est.Endereco} />
         </Bloco>
         <Bloco titulo={translate('home.pagamento')}>
           <FormasPagamento />
@@ -110,12 +97,6 @@ export function HomeScreen() {
 }
 
 const styles = StyleSheet.create({
-  spinner: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: COLORS.containerPrincipal,
-  },
   page: { flex: 1, backgroundColor: COLORS.containerPrincipal },
   content: { paddingBottom: 32 },
   panel: { paddingHorizontal: 20, paddingTop: 8 },

@@ -1,5 +1,6 @@
-import type { ServiceRecord } from '../../core/api';
 import { settings } from '../../core/settings';
+
+import type { Apresentacao } from './api';
 
 type Os = 'ios' | 'android' | 'web' | 'windows' | 'macos';
 
@@ -12,32 +13,14 @@ export function encodePart(value: string): string {
 }
 
 /**
- * A member shown as text, or undefined when the service sent none. Only a missing value counts as
- * "not informed": an empty text stays an empty text.
- */
-export function optionalText(record: ServiceRecord | undefined, field: string): string | undefined {
-  const v = record?.[field];
-  if (v === undefined || v === null || typeof v === 'object') return undefined;
-  return String(v);
-}
-
-/** The leading decimal number of a coordinate text, or undefined when it has none. */
-function coordinate(v: unknown): number | undefined {
-  if (typeof v !== 'string' && typeof v !== 'number') return undefined;
-  const n = parseFloat(String(v));
-  return Number.isFinite(n) ? n : undefined;
-}
-
-/**
  * Where "Ver Mapa" sends the phone: the maps app on iOS, a geo address on Android, the web map in
  * a browser. Undefined when the establishment has no usable coordinates.
  */
-export function enderecoMapa(estabelecimento: ServiceRecord, os: Os): string | undefined {
-  const lat = coordinate(estabelecimento.PAJ_Latitude);
-  const lng = coordinate(estabelecimento.PAJ_Longitude);
+export function enderecoMapa(estabelecimento: Apresentacao, os: Os): string | undefined {
+  const { PAJ_Latitude: lat, PAJ_Longitude: lng } = estabelecimento;
   if (lat === undefined || lng === undefined) return undefined;
   const coords = `${lat},${lng}`;
-  const nome = encodePart(optionalText(estabelecimento, 'Pes_Nome') ?? '');
+  const nome = encodePart(estabelecimento.Pes_Nome);
   if (os === 'ios') return `maps:0,0?q=${nome}@${coords}`;
   if (os === 'android') return `geo:0,0?q=${coords}(${nome})`;
   return `https://www.google.com/maps/search/?api=1&query=${encodePart(coords)}`;
@@ -62,12 +45,11 @@ export interface SocialNames {
 }
 
 /** The three profile names; a blank one counts as not set. */
-export function socialNames(estabelecimento: ServiceRecord): SocialNames {
-  const name = (field: string) => (optionalText(estabelecimento, field) ?? '').trim();
+export function socialNames(estabelecimento: Apresentacao): SocialNames {
   return {
-    instagram: name('PAJ_Instagram'),
-    facebook: name('PAJ_Facebook'),
-    twitter: name('PAJ_Twitter'),
+    instagram: estabelecimento.PAJ_Instagram,
+    facebook: estabelecimento.PAJ_Facebook,
+    twitter: estabelecimento.PAJ_Twitter,
   };
 }
 

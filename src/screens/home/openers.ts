@@ -1,17 +1,17 @@
 import { Platform } from 'react-native';
 
-import type { ServiceRecord } from '../../core/api';
 import { showAlert } from '../../core/platform/alert';
 import { openUrl } from '../../core/platform/linking';
 
 import { enderecoMapa, enderecoWhatsapp, socialAddresses } from './addresses';
+import type { Apresentacao } from './api';
 
 export const ALERTA_TITULO = 'Ops';
 export const MAPA_FALHOU = 'Não foi possível abrir o mapa.';
 export const WHATSAPP_FALHOU = 'Não foi possível abrir o whatsapp';
 
 /** Opens the establishment's place in the phone's map app, or says that it could not. */
-export async function abrirMapa(estabelecimento: ServiceRecord): Promise<void> {
+export async function abrirMapa(estabelecimento: Apresentacao): Promise<void> {
   const url = enderecoMapa(estabelecimento, Platform.OS);
   if (url === undefined || !(await openUrl(url))) showAlert(ALERTA_TITULO, MAPA_FALHOU);
 }

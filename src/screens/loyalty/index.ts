@@ -1,2 +1,2 @@
 export { Fidelidade as FidelidadeScreen } from './Fidelidade';
-export { PlaceholderScreen as HistoricoFidelidadeScreen } from '../../components/PlaceholderScreen';
+export { HistoricoFidelidade as HistoricoFidelidadeScreen } from './HistoricoFidelidade';

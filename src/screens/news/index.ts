@@ -1,2 +1,2 @@
+export { DetalhesNoticia as DetalhesNoticiaScreen } from './DetalhesNoticia';
 export { Noticias as NoticiasScreen } from './Noticias';
-export { PlaceholderScreen as DetalhesNoticiaScreen } from '../../components/PlaceholderScreen';

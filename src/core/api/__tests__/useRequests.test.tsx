@@ -51,6 +51,49 @@ describe('useRequests', () => {
     expect(seen.mock.calls).toEqual([['newer'], ['other kind']]);
   });
 
+  it('latest superseded by an answer shows an older answer until a newer one is in', async () => {
+    const { result } = renderHook(() => useRequests());
+    const send = (p: Promise<string>) =>
+      result.current.latest('lista', p, { supersededBy: 'answer' });
+    const seen = jest.fn();
+    // The older answer lands before the newer one and after a newer failure; once the newer
+    // answer is in, an older one no longer counts.
+    const a = deferred<string>();
+    const b = deferred<string>();
+    send(a.promise).then(seen, () => seen('a failed'));
+    send(b.promise).then(seen, () => seen('b failed'));
+    b.reject(new Error('down'));
+    await flush();
+    a.resolve('a');
+    await flush();
+    const c = deferred<string>();
+    const d = deferred<string>();
+    send(c.promise).then(seen, () => seen('c failed'));
+    send(d.promise).then(seen, () => seen('d failed'));
+    d.resolve('d');
+    await flush();
+    c.resolve('c');
+    await flush();
+    expect(seen.mock.calls.flat()).toEqual(['b failed', 'a', 'd']);
+  });
+
+  it('drop discards the answers of a kind under way, and later requests count again', async () => {
+    const { result } = renderHook(() => useRequests());
+    const seen = jest.fn();
+    const left = deferred<string>();
+    const other = deferred<string>();
+    result.current.latest('cupom', left.promise).then(seen, seen);
+    result.current.latest('lista', other.promise).then(seen, seen);
+    result.current.drop('cupom');
+    const again = deferred<string>();
+    result.current.latest('cupom', again.promise).then(seen, seen);
+    left.resolve('left');
+    other.resolve('other kind');
+    again.resolve('again');
+    await flush();
+    expect(seen.mock.calls.flat()).toEqual(['other kind', 'again']);
+  });
+
   it('latest with outlive, and unguarded, still deliver after close', async () => {
     const { result, unmount } = renderHook(() => useRequests());
     const stale = deferred<string>();
@@ -118,6 +161,19 @@ describe('useReloadBlock', () => {
     expect(state()).toEqual({ button: true, loadingRecarregar: false, shown: true });
     act(() => result.current.succeeded());
     expect(state()).toEqual({ button: false, loadingRecarregar: false, shown: false });
+  });
+
+  it('loads once at the first show when asked, handing over the same steps every time', () => {
+    const onReload = jest.fn();
+    const { result, rerender } = renderHook(() =>
+      useReloadBlock(onReload, { loadOnFirstShow: true }),
+    );
+    rerender({});
+    expect(onReload).toHaveBeenCalledTimes(1);
+    act(() => result.current.setRecarregar(true));
+    expect(onReload).toHaveBeenCalledTimes(2);
+    expect(onReload.mock.calls[0][0]).toBe(result.current.steps);
+    expect(onReload.mock.calls[1][0]).toBe(result.current.steps);
   });
 
   it('can start with its spinner on', () => {

@@ -1,5 +1,11 @@
 import { answers, installFakeService, type FakeService } from '../../../../test/fakeService';
-import { buscaAgendamentos, buscaDetalhesAgendamento, cancelaAgendamento } from '../api';
+import {
+  buscaAgendamentos,
+  buscaDetalhesAgendamento,
+  cancelaAgendamento,
+  lerAgendamento,
+  SEM_AGENDAMENTO,
+} from '../api';
 
 let service: FakeService;
 beforeEach(() => {
@@ -70,7 +76,44 @@ describe('wire forms of the appointment requests', () => {
 describe('reading the answers', () => {
   it('reads list elements that are not records as empty records', async () => {
     service.on('GET', '/api/agendamentos', { result: [{ Age_Codigo: 1 }, 'x', null] });
-    await expect(buscaAgendamentos('77')).resolves.toEqual([{ Age_Codigo: 1 }, {}, {}]);
+    await expect(buscaAgendamentos('77')).resolves.toEqual([
+      { ...SEM_AGENDAMENTO, Age_Codigo: '1' },
+      SEM_AGENDAMENTO,
+      SEM_AGENDAMENTO,
+    ]);
+  });
+
+  it.each([
+    [
+      'a full record, numbers as decimal text',
+      {
+        Age_Codigo: 9001,
+        Ser_Descricao: 'Corte',
+        Ser_Figura: 'https://img.test/c.png',
+        Ser_Valor: 45.5,
+        Ser_Intervalo_Padrao: 30,
+        Age_Dat_Inicio: '11/03/2026 10:00',
+        Usu_Nome_Destino: 'ana',
+        Profissional: 'ana souza',
+      },
+      {
+        Age_Codigo: '9001',
+        Ser_Descricao: 'Corte',
+        Ser_Figura: 'https://img.test/c.png',
+        Ser_Valor: '45.5',
+        Ser_Intervalo_Padrao: '30',
+        Age_Dat_Inicio: '11/03/2026 10:00',
+        Usu_Nome_Destino: 'ana',
+        Profissional: 'ana souza',
+      },
+    ],
+    [
+      'missing, null and mistyped members as empty text',
+      { Age_Codigo: null, Ser_Figura: { uri: 'x' }, Ser_Valor: ['1'], Profissional: undefined },
+      SEM_AGENDAMENTO,
+    ],
+  ])('an appointment: %s', (_n, record, expected) => {
+    expect(lerAgendamento(record)).toEqual(expected);
   });
 
   it.each([

@@ -1,4 +1,5 @@
 import { setDateLocale } from '../../../core/platform/dates';
+import { SEM_AGENDAMENTO } from '../api';
 import {
   capitalizeWords,
   isPast,
@@ -90,7 +91,7 @@ describe('the reminder texts', () => {
       title: 'Lembrete',
       body: 'Você tem Corte às 11/03/2026 10:00 agendado com joão silva',
     });
-    expect(reminderNotification({}).body).toBe('Você tem  às  agendado com ');
+    expect(reminderNotification(SEM_AGENDAMENTO).body).toBe('Você tem  às  agendado com ');
   });
 });
 

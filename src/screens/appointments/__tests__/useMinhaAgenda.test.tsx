@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 
 import { installFakeService, type FakeService } from '../../../../test/fakeService';
 import { createStore, LOGIN, LOGOUT, type AppStore } from '../../../core/store';
+import { lerAgendamento } from '../api';
 import { useMinhaAgenda } from '../useMinhaAgenda';
 
 let mockFocused = true;
@@ -13,6 +14,7 @@ jest.mock('@react-navigation/native', () => ({
 }));
 
 const LIST = [{ Age_Codigo: 1, Ser_Descricao: 'Corte' }];
+const SHOWN = LIST.map(lerAgendamento);
 const PATH = '/api/agendamentos';
 
 let service: FakeService;
@@ -52,7 +54,7 @@ describe('loading on focus', () => {
     const { result, focus } = renderTab();
     expect(result.current.view).toBe('loading');
     await flush();
-    expect(result.current).toMatchObject({ view: 'list', agendamentos: LIST });
+    expect(result.current).toMatchObject({ view: 'list', agendamentos: SHOWN });
     expect(service.requests('GET', PATH)).toHaveLength(1);
     expect(service.requests()[0].query).toEqual({ api_key: 'test.apikey01', id: '77' });
 
@@ -111,7 +113,7 @@ describe('what stays after an answer or a failure', () => {
     expect(result.current).toMatchObject({ loading: false, view: 'blank' });
     await focus(false);
     await focus(true);
-    expect(result.current).toMatchObject({ view: 'list', agendamentos: LIST });
+    expect(result.current).toMatchObject({ view: 'list', agendamentos: SHOWN });
   });
 
   it.each([
@@ -126,7 +128,7 @@ describe('what stays after an answer or a failure', () => {
     await focus(false);
     await focus(true);
     expect(service.requests()).toHaveLength(2);
-    expect(result.current).toMatchObject({ loading: false, view: 'list', agendamentos: LIST });
+    expect(result.current).toMatchObject({ loading: false, view: 'list', agendamentos: SHOWN });
   });
 
   it('keeps the spinner off while a later reload is under way, then replaces the list', async () => {
@@ -136,7 +138,7 @@ describe('what stays after an answer or a failure', () => {
     service.hold('GET', PATH);
     await focus(false);
     await focus(true);
-    expect(result.current).toMatchObject({ loading: false, agendamentos: LIST });
+    expect(result.current).toMatchObject({ loading: false, agendamentos: SHOWN });
     // The customer leaves the tab before the answer: it still replaces the list.
     await focus(false);
     await act(async () => service.held()[0].succeed({ result: [] }));
@@ -153,7 +155,7 @@ describe('what stays after an answer or a failure', () => {
     const [first, second] = service.held();
     await act(async () => second.succeed({ result: [{ Age_Codigo: 2 }] }));
     await act(async () => first.succeed({ result: LIST }));
-    expect(result.current.agendamentos).toEqual([{ Age_Codigo: 2 }]);
+    expect(result.current.agendamentos).toEqual([lerAgendamento({ Age_Codigo: 2 })]);
   });
 
   it('never shows one customer’s list to the next one', async () => {

@@ -1,22 +1,22 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import Animated, { ZoomInLeft } from 'react-native-reanimated';
 
-import { text, type ServiceRecord } from '../../../core/api';
 import { ESTABLISHMENT } from '../../../core/config';
 import { translate } from '../../../core/i18n';
 import { COLORS, FONTS } from '../../../core/theme';
+import type { Agendamento } from '../api';
 import { capitalizeWords } from '../reminders';
 
 export const CARD_ENTRY_MS = 1500;
 
 /** The five lines of a card, each value as the service sent it. */
-export function cardLines(item: ServiceRecord): string[] {
+export function cardLines(item: Agendamento): string[] {
   return [
-    text(item, 'Ser_Descricao'),
-    `${translate('minhaAgenda.valor')} ${text(item, 'Ser_Valor')}`,
-    `${translate('minhaAgenda.duracao')} ${text(item, 'Ser_Intervalo_Padrao')} min`,
-    `${translate('minhaAgenda.data')} ${text(item, 'Age_Dat_Inicio')}`,
-    `${translate('minhaAgenda.profissional')} ${capitalizeWords(text(item, 'Usu_Nome_Destino'))}`,
+    item.Ser_Descricao,
+    `${translate('minhaAgenda.valor')} ${item.Ser_Valor}`,
+    `${translate('minhaAgenda.duracao')} ${item.Ser_Intervalo_Padrao} min`,
+    `${translate('minhaAgenda.data')} ${item.Age_Dat_Inicio}`,
+    `${translate('minhaAgenda.profissional')} ${capitalizeWords(item.Usu_Nome_Destino)}`,
   ];
 }
 
@@ -24,16 +24,16 @@ export function AgendamentoCard({
   item,
   onPress,
 }: {
-  item: ServiceRecord;
-  onPress: (item: ServiceRecord) => void;
+  item: Agendamento;
+  onPress: (item: Agendamento) => void;
 }) {
-  const figura = text(item, 'Ser_Figura');
+  const figura = item.Ser_Figura;
   const [servico, valor, duracao, data, profissional] = cardLines(item);
   return (
     <Animated.View entering={ZoomInLeft.duration(CARD_ENTRY_MS)} style={styles.outer}>
       <Pressable
         accessibilityRole="button"
-        testID={`agendamento.${text(item, 'Age_Codigo')}`}
+        testID={`agendamento.${item.Age_Codigo}`}
         onPress={() => onPress(item)}
         style={styles.card}
       >

@@ -1,7 +1,7 @@
 import '../../../../test/navigationMocks';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { FlatList, ScrollView } from 'react-native';
+import { ScrollView } from 'react-native';
 
 import { answers, installFakeService, type FakeService } from '../../../../test/fakeService';
 import { storage, PROFESSIONAL_ACCOUNT } from '../../../core/auth';
@@ -178,14 +178,15 @@ describe('the search field', () => {
   });
 
   it('drops the chosen service and scrolls back to the first card, but only from a list', async () => {
-    const scroll = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+    const scroll = jest.spyOn(ScrollView.prototype, 'scrollTo');
     await abreAgenda();
     await escolhe(11, 'profissional.501');
+    scroll.mockClear();
     fireEvent.changeText(screen.getByTestId('agenda.busca'), 'xyz');
     expect(screen.queryByTestId('agenda.profissionais')).toBeNull();
     expect(screen.queryByTestId('agenda.buscarHorarios')).toBeNull();
     expect(scroll).toHaveBeenCalledTimes(1);
-    expect(scroll).toHaveBeenCalledWith({ offset: 0, animated: false });
+    expect(scroll).toHaveBeenCalledWith({ x: 0, animated: false });
     // Nothing was shown before this change: nothing to scroll.
     fireEvent.changeText(screen.getByTestId('agenda.busca'), 'xyzw');
     expect(scroll).toHaveBeenCalledTimes(1);
@@ -195,10 +196,14 @@ describe('the search field', () => {
 
 describe('choosing a service and a professional', () => {
   it('centres the card, underlines it and lists "Todos" first', async () => {
-    const centre = jest.spyOn(FlatList.prototype, 'scrollToIndex');
+    const centre = jest.spyOn(ScrollView.prototype, 'scrollTo');
     await abreAgenda();
+    fireEvent(screen.getByTestId('agenda.servicos'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 412, height: 200 } },
+    });
     await escolhe(13);
-    expect(centre).toHaveBeenCalledWith({ index: 2, viewPosition: 0.5, animated: true });
+    // The third card's start, less half of what the strip shows beside the card.
+    expect(centre).toHaveBeenCalledWith({ x: 2 * 160 - (412 - 160) / 2, animated: true });
     centre.mockRestore();
     expect(screen.getByTestId('servico.13')).toHaveStyle({
       borderBottomWidth: 6,

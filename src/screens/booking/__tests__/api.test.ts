@@ -6,6 +6,10 @@ import {
   buscaProfissionais,
   buscaServicos,
   existeCupomServico,
+  lerAgendamentoFeito,
+  lerDiaContador,
+  lerProfissional,
+  lerServico,
   validaCupomDesconto,
 } from '../api';
 
@@ -180,7 +184,7 @@ describe('answers', () => {
         PesCodigoPrincipal: 7,
         Apelido: 'ana',
         Imagem: '',
-        horarios: [{ DataIni: '09:00:00', Valor: 45 }],
+        horarios: [{ DataIni: '09:00:00', Valor: '45' }],
       },
       { PesCodigoPrincipal: 8, Apelido: '', Imagem: '', horarios: [] },
     ]);
@@ -210,5 +214,78 @@ describe('answers', () => {
         cupom: null,
       }),
     ).rejects.toMatchObject({ kind: 'no-result' });
+  });
+});
+
+describe('typed records of the booking answers', () => {
+  it.each([
+    [
+      'a service: codes and amounts as sent, texts for the card',
+      lerServico,
+      {
+        Ser_Codigo: 11,
+        Ser_Descricao: 'Corte',
+        Ser_Figura: 'https://img.test/c.png',
+        Ser_Tip_Preco: 'A partir de',
+        Ser_Valor: '45.00',
+        Ser_Ponto: 3,
+      },
+      {
+        Ser_Codigo: 11,
+        Ser_Descricao: 'Corte',
+        Ser_Figura: 'https://img.test/c.png',
+        Ser_Tip_Preco: 'A partir de',
+        Ser_Valor: '45.00',
+        Ser_Valor_Desconto: undefined,
+        Ser_Intervalo_Padrao: undefined,
+        Ser_Observacao: undefined,
+        Ser_Domicilio: undefined,
+        Ser_Ponto: 3,
+      },
+    ],
+    [
+      'a malformed service',
+      lerServico,
+      { Ser_Codigo: '011', Ser_Descricao: null, Ser_Figura: { x: 1 }, Ser_Tip_Preco: 2 },
+      expect.objectContaining({
+        Ser_Codigo: '011',
+        Ser_Descricao: '',
+        Ser_Figura: '',
+        Ser_Tip_Preco: '2',
+      }),
+    ],
+    [
+      'a professional',
+      lerProfissional,
+      { Pes_Codigo: 501, Pes_Nome: 'ana souza', Nota: 5 },
+      expect.objectContaining({ Pes_Codigo: 501, Pes_Nome: 'ana souza', PAF_Imagem: '', Nota: 5 }),
+    ],
+    [
+      'a day of the counter',
+      lerDiaContador,
+      { Dia: '05/03', DiaCompleto: '05/03/2025', Total: 12 },
+      { Dia: '05/03', DiaCompleto: '05/03/2025', Total: '12' },
+    ],
+    [
+      'a malformed day of the counter',
+      lerDiaContador,
+      { Dia: null, Total: [1] },
+      { Dia: '', DiaCompleto: '', Total: '' },
+    ],
+    [
+      'a booking with a numeric code',
+      lerAgendamentoFeito,
+      { erro: '0', resultado: 'ok', agecodigo: 9001 },
+      { erro: '0', resultado: 'ok', agecodigo: 9001 },
+    ],
+    [
+      // `erro` is compared as text later, so it stays as sent.
+      'a booking with a text code and a numeric erro',
+      lerAgendamentoFeito,
+      { erro: 0, resultado: null, agecodigo: '9001' },
+      { erro: 0, resultado: '', agecodigo: '9001' },
+    ],
+  ] as const)('%s', (_n, ler: (r: Record<string, unknown>) => unknown, record, expected) => {
+    expect(ler(record)).toEqual(expected);
   });
 });

@@ -1,3 +1,4 @@
+import { lerProfissional, lerServico } from '../api';
 import {
   capitaliza,
   comTodos,
@@ -10,10 +11,8 @@ import {
 } from '../rules';
 
 describe('filtraServicos', () => {
-  const lista = ['Corte de cabelo', 'Barba', 'Corte + Barba', 'Hidratação'].map(
-    (Ser_Descricao) => ({
-      Ser_Descricao,
-    }),
+  const lista = ['Corte de cabelo', 'Barba', 'Corte + Barba', 'Hidratação'].map((Ser_Descricao) =>
+    lerServico({ Ser_Descricao }),
   );
   it.each([
     ['COR', ['Corte de cabelo', 'Corte + Barba']],
@@ -27,13 +26,13 @@ describe('filtraServicos', () => {
   });
 
   it('reads a missing name as empty text', () => {
-    expect(filtraServicos([{ Ser_Codigo: 1 }], 'a')).toEqual([]);
+    expect(filtraServicos([lerServico({ Ser_Codigo: 1 })], 'a')).toEqual([]);
   });
 });
 
 it('puts "Todos" with the empty code in front, also of an empty list', () => {
   expect(comTodos([])).toEqual([{ Pes_Codigo: '', Pes_Nome: 'Todos', PAF_Imagem: '' }]);
-  expect(comTodos([{ Pes_Codigo: 1 }]).map((p) => p.Pes_Codigo)).toEqual(['', 1]);
+  expect(comTodos([lerProfissional({ Pes_Codigo: 1 })]).map((p) => p.Pes_Codigo)).toEqual(['', 1]);
 });
 
 describe('corContador', () => {

@@ -10,7 +10,7 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { text } from '../../../core/api';
+import { asText } from '../../../core/api';
 import { formataData } from '../../../core/dateForms';
 import { translate } from '../../../core/i18n';
 import { selectData, selectServico, useAppSelector } from '../../../core/store';
@@ -69,7 +69,7 @@ export function ConfirmarAgendamento(p: ConfirmarAgendamentoProps) {
           />
           <Linha
             rotulo={`${translate('horarios.servico')} `}
-            valor={text(servico, 'Ser_Descricao')}
+            valor={asText(servico.Ser_Descricao)}
           />
           <Linha
             rotulo={translate('horarios.valor')}

@@ -1,7 +1,6 @@
 import { memo, useEffect, useState } from 'react';
 import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { text } from '../../../core/api';
 import { COLORS, FONTS } from '../../../core/theme';
 import type { DiaContador } from '../api';
 import { corContador } from '../rules';
@@ -56,7 +55,7 @@ export const Contador = memo(function Contador({
                 testID={`contador.${dia.Dia}.circulo`}
                 style={[styles.circle, { backgroundColor: corContador(dia.Total) }]}
               >
-                <Text style={styles.total}>{text({ Total: dia.Total }, 'Total')}</Text>
+                <Text style={styles.total}>{dia.Total}</Text>
               </View>
               <Text style={[styles.dia, marcado && styles.diaMarcado]}>{dia.Dia}</Text>
             </Pressable>

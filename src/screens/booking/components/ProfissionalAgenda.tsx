@@ -1,6 +1,6 @@
 import { memo } from 'react';
 
-import { text } from '../../../core/api';
+import { asText } from '../../../core/api';
 import type { Profissional } from '../api';
 import { capitaliza } from '../rules';
 
@@ -18,12 +18,12 @@ export const ProfissionalAgenda = memo(function ProfissionalAgenda({
   selecionado,
   onEscolhe,
 }: ProfissionalAgendaProps) {
-  const codigo = text(profissional, 'Pes_Codigo');
+  const codigo = asText(profissional.Pes_Codigo);
   return (
     <Cartao
       testID={`profissional.${codigo === '' ? 'todos' : codigo}`}
-      titulo={capitaliza(text(profissional, 'Pes_Nome'))}
-      imagem={text(profissional, 'PAF_Imagem')}
+      titulo={capitaliza(profissional.Pes_Nome)}
+      imagem={profissional.PAF_Imagem}
       selecionado={selecionado}
       onPress={() => onEscolhe(profissional)}
     />

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 
-import { text } from '../../../core/api';
+import { asText } from '../../../core/api';
 import type { Servico } from '../api';
 
 import { Cartao } from './Cartao';
@@ -21,9 +21,9 @@ export const ServicoAgenda = memo(function ServicoAgenda({
 }: ServicoAgendaProps) {
   return (
     <Cartao
-      testID={`servico.${text(servico, 'Ser_Codigo')}`}
-      titulo={text(servico, 'Ser_Descricao')}
-      imagem={text(servico, 'Ser_Figura')}
+      testID={`servico.${asText(servico.Ser_Codigo)}`}
+      titulo={servico.Ser_Descricao}
+      imagem={servico.Ser_Figura}
       selecionado={selecionado}
       onPress={() => onEscolhe(servico, index)}
     />

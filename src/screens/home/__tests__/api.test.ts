@@ -2,9 +2,15 @@ import { installFakeService, type FakeService } from '../../../../test/fakeServi
 import {
   atualizaPesquisaSatisfacao,
   buscaApresentacao,
+  buscaFormasPagamento,
+  buscaHorarioFuncionamento,
   buscaImagens,
-  buscaListaApresentacao,
   buscaPesquisaSatisfacao,
+  lerApresentacao,
+  lerHorarioFuncionamento,
+  lerImagens,
+  lerPesquisa,
+  SEM_APRESENTACAO,
 } from '../api';
 
 let service: FakeService;
@@ -24,14 +30,14 @@ describe('wire forms of the home requests', () => {
     ],
     [
       'payment methods',
-      () => buscaListaApresentacao('1234567', 2),
+      () => buscaFormasPagamento('1234567'),
       'GET',
       '/api/apresentacao',
       { api_key: 'test.apikey01', codigo: '1234567', tipo: '2' },
     ],
     [
       'opening hours',
-      () => buscaListaApresentacao('1234567', 3),
+      () => buscaHorarioFuncionamento('1234567'),
       'GET',
       '/api/apresentacao',
       { api_key: 'test.apikey01', codigo: '1234567', tipo: '3' },
@@ -95,8 +101,12 @@ describe('wire forms of the home requests', () => {
 describe('reading the answers', () => {
   it.each([
     ['empty list', { result: [] }, undefined],
-    ['a record', { result: [{ Pes_Nome: 'N' }, { Pes_Nome: 'other' }] }, { Pes_Nome: 'N' }],
-    ['an element that is not a record', { result: ['x'] }, {}],
+    [
+      'a record',
+      { result: [{ Pes_Nome: 'N' }, { Pes_Nome: 'other' }] },
+      { ...SEM_APRESENTACAO, Pes_Nome: 'N' },
+    ],
+    ['an element that is not a record', { result: ['x'] }, SEM_APRESENTACAO],
   ])('presentation with %s', async (_n, body, expected) => {
     service.on('GET', '/api/apresentacao', body);
     await expect(buscaApresentacao('1')).resolves.toEqual(expected);
@@ -108,5 +118,98 @@ describe('reading the answers', () => {
   ])('presentation with %s fails', async (_n, body) => {
     service.on('GET', '/api/apresentacao', body);
     await expect(buscaApresentacao('1')).rejects.toMatchObject({ kind: 'no-result' });
+  });
+});
+
+describe('typed records of the home answers', () => {
+  it.each([
+    [
+      'a full presentation',
+      {
+        Pes_Nome: 'Solvara',
+        PAJ_Apresentacao: 'Barbearia',
+        PAJ_DDI: 55,
+        PAJ_Celular: '11 98765-4321',
+        PAJ_Email: 'contato@solvara.test',
+        Endereco: 'Rua A, 1',
+        PAJ_Latitude: '-23.55 S',
+        PAJ_Longitude: -46.63,
+        PAJ_Instagram: ' solvara ',
+        PAJ_Facebook: 'solvara.fb',
+        PAJ_Twitter: '',
+      },
+      {
+        Pes_Nome: 'Solvara',
+        PAJ_Apresentacao: 'Barbearia',
+        PAJ_DDI: '55',
+        PAJ_Celular: '11 98765-4321',
+        PAJ_Email: 'contato@solvara.test',
+        Endereco: 'Rua A, 1',
+        PAJ_Latitude: -23.55,
+        PAJ_Longitude: -46.63,
+        PAJ_Instagram: 'solvara',
+        PAJ_Facebook: 'solvara.fb',
+        PAJ_Twitter: '',
+      },
+    ],
+    [
+      // Missing contact members read "not informed"; an empty one stays empty.
+      'missing, null, empty and mistyped members',
+      {
+        Pes_Nome: null,
+        PAJ_Apresentacao: { x: 1 },
+        PAJ_Celular: '',
+        PAJ_Email: null,
+        Endereco: ['a'],
+        PAJ_Latitude: 'abc',
+        PAJ_Instagram: 7,
+      },
+      {
+        Pes_Nome: '',
+        PAJ_Apresentacao: '',
+        PAJ_DDI: undefined,
+        PAJ_Celular: '',
+        PAJ_Email: undefined,
+        Endereco: undefined,
+        PAJ_Latitude: undefined,
+        PAJ_Longitude: undefined,
+        PAJ_Instagram: '7',
+        PAJ_Facebook: '',
+        PAJ_Twitter: '',
+      },
+    ],
+  ])('presentation: %s', (_n, record, expected) => {
+    expect(lerApresentacao(record)).toEqual(expected);
+  });
+
+  it('pictures: only those with an address, codes as text, a missing code by position', () => {
+    expect(
+      lerImagens([
+        { PIm_Codigo: 1, PIm_Imagem: ' https://img.test/1.jpg ' },
+        { PIm_Codigo: 2, PIm_Imagem: '  ' },
+        { PIm_Codigo: 3 },
+        { PIm_Codigo: { x: 1 }, PIm_Imagem: 'https://img.test/4.jpg' },
+      ]),
+    ).toEqual([
+      { PIm_Codigo: '1', PIm_Imagem: 'https://img.test/1.jpg' },
+      { PIm_Codigo: '#3', PIm_Imagem: 'https://img.test/4.jpg' },
+    ]);
+  });
+
+  it.each([
+    [
+      'opening hours',
+      lerHorarioFuncionamento,
+      { Dia: 'Sábado', PHF_Hora1: '09:00', PHF_Hora2: 18, PHF_Hora3: null },
+      { Dia: 'Sábado', PHF_Hora1: '09:00', PHF_Hora2: '18', PHF_Hora3: '', PHF_Hora4: '' },
+    ],
+    [
+      'survey',
+      lerPesquisa,
+      { APS_Codigo: 12, Ser_Descricao: 'Corte', Pes_Nome: ['x'] },
+      { APS_Codigo: '12', Ser_Descricao: 'Corte', Age_Dat_Inicio: '', Pes_Nome: '' },
+    ],
+  ] as const)('%s', (_n, ler, record, expected) => {
+    expect(ler(record)).toEqual(expected);
   });
 });

@@ -1,6 +1,7 @@
 import { setPlatform } from '../../../../test/platform';
 import { showAlert } from '../../../core/platform/alert';
 import { openUrl } from '../../../core/platform/linking';
+import { lerApresentacao } from '../api';
 import { abrirFacebook, abrirInstagram, abrirMapa, abrirTwitter, abrirWhatsapp } from '../openers';
 
 jest.mock('../../../core/platform/alert', () => ({ showAlert: jest.fn() }));
@@ -24,12 +25,13 @@ afterEach(() => {
 });
 
 describe('Ver Mapa', () => {
-  const est = (over: Record<string, unknown> = {}) => ({
-    Pes_Nome: 'N',
-    PAJ_Latitude: '-23.55',
-    PAJ_Longitude: '-46.63',
-    ...over,
-  });
+  const est = (over: Record<string, unknown> = {}) =>
+    lerApresentacao({
+      Pes_Nome: 'N',
+      PAJ_Latitude: '-23.55',
+      PAJ_Longitude: '-46.63',
+      ...over,
+    });
 
   it.each([
     ['ios', est(), 'maps:0,0?q=N@-23.55,-46.63'],
@@ -63,7 +65,7 @@ describe('Ver Mapa', () => {
   });
 
   it.each([
-    ['no coordinates', {}],
+    ['no coordinates', lerApresentacao({})],
     ['coordinates that are not numbers', est({ PAJ_Latitude: 'abc' })],
   ])('with %s opens nothing and says so', async (_n, record) => {
     await abrirMapa(record);

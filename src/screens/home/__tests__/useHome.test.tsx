@@ -6,10 +6,12 @@ import { installFakeService, type FakeService } from '../../../../test/fakeServi
 import { keyValue } from '../../../core/platform/keyValue';
 import { secureStorage } from '../../../core/platform/secureStorage';
 import { createStore, loginUnidades, type AppStore } from '../../../core/store';
+import { SEM_APRESENTACAO } from '../api';
 import { useHome } from '../useHome';
 
 const NOW = new Date('2026-03-10T12:00:00Z');
 const PRESENTATION = { Pes_Nome: 'Solvara', PAJ_Apresentacao: 'Barbearia' };
+const SHOWN = { ...SEM_APRESENTACAO, ...PRESENTATION };
 const USER = { erro: '0', id: '77', tprCodigo: '1' };
 
 let service: FakeService;
@@ -58,7 +60,7 @@ describe('loading the home content', () => {
       'GET /api/apresentacao',
       'GET /api/pessoaImagem',
     ]);
-    expect(result.current.estabelecimento).toEqual(PRESENTATION);
+    expect(result.current.estabelecimento).toEqual(SHOWN);
     expect(result.current.imagens).toEqual([
       { PIm_Codigo: '1', PIm_Imagem: 'https://img.test/1.jpg' },
     ]);
@@ -107,7 +109,7 @@ describe('failures and odd answers', () => {
   it('a failed presentation shows the reload block and keeps what was shown', async () => {
     const { result } = renderUseHome();
     await act(() => jest.advanceTimersByTimeAsync(1500));
-    expect(result.current.estabelecimento).toEqual(PRESENTATION);
+    expect(result.current.estabelecimento).toEqual(SHOWN);
 
     service.once('GET', '/api/apresentacao', { kind: 'offline' });
     act(() => result.current.setRecarregar(!result.current.recarregar));
@@ -116,7 +118,7 @@ describe('failures and odd answers', () => {
       loading: false,
       button: true,
       loadingRecarregar: false,
-      estabelecimento: PRESENTATION,
+      estabelecimento: SHOWN,
     });
   });
 
@@ -128,7 +130,7 @@ describe('failures and odd answers', () => {
     service.on('GET', '/api/apresentacao', body);
     const { result } = renderUseHome();
     await act(() => jest.advanceTimersByTimeAsync(1500));
-    expect(result.current.estabelecimento).toEqual({});
+    expect(result.current.estabelecimento).toEqual(SEM_APRESENTACAO);
     expect(result.current.button).toBe(reloadBlock);
     expect(result.current.loading).toBe(false);
   });
@@ -164,7 +166,7 @@ describe('reloading', () => {
     service.on('GET', '/api/apresentacao', { result: [PRESENTATION] });
     act(() => result.current.setRecarregar(!result.current.recarregar));
     await act(() => jest.advanceTimersByTimeAsync(1500));
-    expect(result.current).toMatchObject({ button: false, estabelecimento: PRESENTATION });
+    expect(result.current).toMatchObject({ button: false, estabelecimento: SHOWN });
   });
 
   it('a reload from the reload block spins its button until the presentation answers', async () => {

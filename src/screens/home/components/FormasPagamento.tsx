@@ -2,10 +2,9 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { Row } from '../../../components/Row';
-import { text } from '../../../core/api';
 import { translate } from '../../../core/i18n';
 import { COLORS, FONTS } from '../../../core/theme';
-import { TIPO_APRESENTACAO } from '../api';
+import { buscaFormasPagamento } from '../api';
 
 import { useListaApresentacao } from './useListaApresentacao';
 
@@ -17,7 +16,7 @@ export function iconeDoPagamento(descricao: string): 'cash' | 'credit-card-outli
 }
 
 export function FormasPagamento() {
-  const { lista, loading } = useListaApresentacao(TIPO_APRESENTACAO.pagamento);
+  const { lista, loading } = useListaApresentacao(buscaFormasPagamento);
 
   if (loading) return <ActivityIndicator size="small" color={COLORS.fontePrincipal} />;
   if (lista.length === 0) {
@@ -29,8 +28,7 @@ export function FormasPagamento() {
   }
   return (
     <View>
-      {lista.map((record, i) => {
-        const descricao = text(record, 'Descricao');
+      {lista.map(({ Descricao: descricao }, i) => {
         const icone = iconeDoPagamento(descricao);
         return (
           <Row key={i}>

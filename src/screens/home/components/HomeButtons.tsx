@@ -1,26 +1,14 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
-import {
-  useNavigation,
-  type CompositeNavigationProp,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useNavigation } from '@react-navigation/native';
 import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { ServiceRecord } from '../../../core/api';
 import { translate, type TxKeyPath } from '../../../core/i18n';
 import { COLORS, FONTS } from '../../../core/theme';
 import { goToTab } from '../../../navigation/navigationHelpers';
-import type { RootStackParamList, TabParamList } from '../../../navigation/routes';
+import type { TabNavigation } from '../../../navigation/routes';
+import type { Apresentacao } from '../api';
 import { abrirMapa } from '../openers';
-
-type HomeNavigation = CompositeNavigationProp<
-  BottomTabNavigationProp<TabParamList, 'Home'>,
-  StackNavigationProp<RootStackParamList>
->;
 
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
@@ -31,13 +19,13 @@ interface Botao {
 }
 
 /** The four shortcuts under the carousel: book, services, team and the map. */
-export function HomeButtons({ estabelecimento }: { estabelecimento: ServiceRecord }) {
-  const navigation = useNavigation<HomeNavigation>();
+export function HomeButtons({ estabelecimento }: { estabelecimento: Apresentacao }) {
+  const navigation = useNavigation<TabNavigation<'Home'>>();
   const botoes: Botao[] = [
     {
       rotulo: 'home.agendar',
       icone: 'calendar-check',
-      acao: () => goToTab(navigation as unknown as NavigationProp<ParamListBase>, 'Agenda'),
+      acao: () => goToTab(navigation, 'Agenda'),
     },
     { rotulo: 'home.servicos', icone: 'content-cut', acao: () => navigation.navigate('Servicos') },
     {

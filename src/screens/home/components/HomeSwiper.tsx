@@ -11,7 +11,7 @@ import {
 
 import { ESTABLISHMENT } from '../../../core/config';
 import { COLORS } from '../../../core/theme';
-import type { Imagem } from '../useHome';
+import type { Imagem } from '../api';
 
 export const SWIPER_HEIGHT = 260;
 export const SWIPER_INTERVAL_MS = 4000;

@@ -1,7 +1,6 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { text } from '../../../core/api';
 import { translate } from '../../../core/i18n';
 import { COLORS, FONTS } from '../../../core/theme';
 
@@ -18,8 +17,8 @@ export function PesquisaSatisfacao({ focused, visible, setVisible }: Props) {
   const survey = s.survey;
 
   const linha =
-    `${translate('pesquisaSatisfacao.avaliarAtendimento')}: ${text(survey, 'Ser_Descricao')}` +
-    ` em ${text(survey, 'Age_Dat_Inicio')} com ${text(survey, 'Pes_Nome')}`;
+    `${translate('pesquisaSatisfacao.avaliarAtendimento')}: ${survey?.Ser_Descricao ?? ''}` +
+    ` em ${survey?.Age_Dat_Inicio ?? ''} com ${survey?.Pes_Nome ?? ''}`;
 
   return (
     <Modal

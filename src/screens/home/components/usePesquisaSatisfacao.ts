@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import { text, useShownGuard, type ServiceRecord } from '../../../core/api';
+import { useLatest, useRequests } from '../../../core/api';
 import type { TxKeyPath } from '../../../core/i18n';
 import { hasValue, selectUserId, type RootState } from '../../../core/store';
-import { atualizaPesquisaSatisfacao, buscaPesquisaSatisfacao } from '../api';
+import { atualizaPesquisaSatisfacao, buscaPesquisaSatisfacao, type Pesquisa } from '../api';
 
 /** The five steps of the scale; `nota` goes to the service in Portuguese whatever the language. */
 export const ESCALA: readonly { estrelas: number; rotulo: TxKeyPath; nota: string }[] = [
@@ -30,40 +30,36 @@ interface Props {
  */
 export function usePesquisaSatisfacao({ focused, setVisible }: Props) {
   const store = useStore<RootState>();
-  const guard = useShownGuard();
-  const [survey, setSurvey] = useState<ServiceRecord | undefined>();
+  const req = useRequests();
+  const [survey, setSurvey] = useState<Pesquisa | undefined>();
   const [estrelas, setEstrelasState] = useState(ESTRELAS_INICIAIS);
   const [observacao, setObservacaoState] = useState('');
 
-  // Cleared when the tab loses focus: an answer that arrives then must not open the dialog.
-  const shown = useRef(true);
-  // Only the newest lookup may open the dialog.
-  const lookup = useRef(0);
+  // An answer that arrives while the tab is out of focus must not open the dialog.
+  const focusedRef = useLatest(focused);
   // One press sends one answer, however fast the second tap comes.
   const answering = useRef(false);
 
   const procura = useCallback(async () => {
     const id = selectUserId(store.getState());
     if (!hasValue(id)) return;
-    shown.current = true;
-    const mine = ++lookup.current;
     try {
-      const found = await guard(buscaPesquisaSatisfacao(id));
-      if (!shown.current || mine !== lookup.current) return;
+      // Only the newest lookup may open the dialog.
+      const found = await req.latest('pesquisa', buscaPesquisaSatisfacao(id));
+      if (!focusedRef.current) return;
       // Without its code a survey cannot be answered, so it is not offered.
-      if (found === undefined || text(found, 'APS_Codigo') === '') return;
+      if (found === undefined || found.APS_Codigo === '') return;
       setSurvey(found);
       setVisible(true);
     } catch {
       // No survey today.
     }
-  }, [guard, store, setVisible]);
+  }, [req, store, setVisible, focusedRef]);
 
   useEffect(() => {
     // The lookup only sets state once its answer is in, never while the effect runs.
     // eslint-disable-next-line react-hooks/set-state-in-effect
     if (focused) void procura();
-    else shown.current = false;
   }, [focused, procura]);
 
   const responde = useCallback(
@@ -75,8 +71,8 @@ export function usePesquisaSatisfacao({ focused, setVisible }: Props) {
         ? (ESCALA.find((e) => e.estrelas === estrelas)?.nota ?? NAO_AVALIADO)
         : NAO_AVALIADO;
       try {
-        await guard(
-          atualizaPesquisaSatisfacao(text(survey, 'APS_Codigo'), {
+        await req.shown(
+          atualizaPesquisaSatisfacao(survey.APS_Codigo, {
             id: selectUserId(store.getState()),
             nota,
             observacao,
@@ -89,11 +85,11 @@ export function usePesquisaSatisfacao({ focused, setVisible }: Props) {
       } finally {
         answering.current = false;
       }
-      if (!shown.current) return;
+      if (!focusedRef.current) return;
       setObservacaoState('');
       void procura();
     },
-    [estrelas, guard, observacao, procura, setVisible, store, survey],
+    [estrelas, req, observacao, procura, setVisible, store, survey, focusedRef],
   );
 
   const setEstrelas = useCallback((n: number) => {
