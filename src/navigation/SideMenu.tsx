@@ -1,4 +1,4 @@
-import { Feather } from '@expo/vector-icons';
+import { Ionicons } from '@expo/vector-icons';
 import { useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { useEffect, useRef, useState, type ComponentProps } from 'react';
 import {
@@ -26,18 +26,18 @@ const ICON_COLOR = '#999';
 const CLOSE_TRANSITION_MS = 300;
 
 type Entry = {
-  icon: ComponentProps<typeof Feather>['name'];
+  icon: ComponentProps<typeof Ionicons>['name'];
   title: TxKeyPath;
 } & ({ route: MenuRoute } | { action: 'principal' | 'sair' });
 
 const ENTRIES: Entry[] = [
-  { icon: 'home', title: 'perfil.principal', action: 'principal' },
-  { icon: 'calendar', title: 'perfil.historico', route: 'Historico' },
-  { icon: 'user', title: 'perfil.meusDados', route: 'MeusDados' },
-  { icon: 'map-pin', title: 'perfil.meuEndereco', route: 'Endereco' },
-  { icon: 'users', title: 'perfil.equipe', route: 'Profissionais' },
-  { icon: 'scissors', title: 'perfil.servicos', route: 'Servicos' },
-  { icon: 'log-out', title: 'perfil.sair', action: 'sair' },
+  { icon: 'home-outline', title: 'perfil.principal', action: 'principal' },
+  { icon: 'calendar-outline', title: 'perfil.historico', route: 'Historico' },
+  { icon: 'person-outline', title: 'perfil.meusDados', route: 'MeusDados' },
+  { icon: 'location-outline', title: 'perfil.meuEndereco', route: 'Endereco' },
+  { icon: 'people-outline', title: 'perfil.equipe', route: 'Profissionais' },
+  { icon: 'cut-outline', title: 'perfil.servicos', route: 'Servicos' },
+  { icon: 'log-out-outline', title: 'perfil.sair', action: 'sair' },
 ];
 
 /**
@@ -140,7 +140,7 @@ export function SideMenu({ navigation }: DrawerContentComponentProps) {
               onPress={() => run(entry)}
               style={({ pressed }) => [styles.entry, pressed && styles.pressed]}
             >
-              <Feather name={entry.icon} size={20} color={ICON_COLOR} style={styles.icon} />
+              <Ionicons name={entry.icon} size={20} color={ICON_COLOR} style={styles.icon} />
               <Text style={styles.title}>{title}</Text>
             </Pressable>
           );

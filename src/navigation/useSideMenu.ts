@@ -60,7 +60,7 @@ export function useSideMenu(drawer: { closeDrawer(): void }) {
   const [newPicture, setNewPicture] = useState<string | null>(null);
   const [loadingPicture, setLoadingPicture] = useState(false);
   const busy = useRef(false);
-  const latest = useLatest({ id: user.id as CustomerId });
+  const atualRef = useLatest({ id: user.id as CustomerId });
 
   // The label follows the stored identifier whenever the customer's record changes.
   useEffect(() => {
@@ -101,7 +101,7 @@ export function useSideMenu(drawer: { closeDrawer(): void }) {
         text: translate('perfil.sim'),
         onPress: () => {
           setNewPicture(null);
-          void encerraSessao(dispatch, latest.current.id);
+          void encerraSessao(dispatch, atualRef.current.id);
         },
       },
     ]);
@@ -118,7 +118,7 @@ export function useSideMenu(drawer: { closeDrawer(): void }) {
       showAlert(NO_PICTURE_TITLE, NO_PICTURE_MESSAGE);
       return;
     }
-    const { id } = latest.current;
+    const { id } = atualRef.current;
     busy.current = true;
     setLoadingPicture(true);
     try {

@@ -1,12 +1,13 @@
 import {
-  api,
   ApiFailure,
   firstRecord,
-  isSuccess,
+  isRecord,
   joinUrl,
-  resultadoText,
+  keyedApi,
+  lerAcao,
   sendJson,
   text,
+  type Acao,
   type ServiceRecord,
 } from '../../core/api';
 import { ESTABLISHMENT } from '../../core/config';
@@ -46,26 +47,14 @@ const PERFIL_MEMBERS: (keyof Perfil)[] = [
   'bairro',
 ];
 
-/** An action's answer: `erro` and `resultado` as text, and whether `erro` is the text "0". */
-export interface Resposta {
-  erro: string;
-  resultado: string;
-  /** Only the text "0" is a success: "00" and the number 0 are refusals. */
-  sucesso: boolean;
-}
-
-function resposta(record: ServiceRecord): Resposta {
-  return {
-    erro: text(record, 'erro'),
-    resultado: resultadoText(record),
-    sucesso: isSuccess(record),
-  };
+/** The Profile record's members, each as text: a malformed record reads as empty texts. */
+export function lerPerfil(record: ServiceRecord): Perfil {
+  return Object.fromEntries(PERFIL_MEMBERS.map((m) => [m, text(record, m)])) as unknown as Perfil;
 }
 
 /** The signed-in customer's Profile record. */
 export async function buscaPerfil(id: CustomerId): Promise<Perfil> {
-  const record = firstRecord(await api.get('/perfil', { api_key: ESTABLISHMENT.API_KEY, id }));
-  return Object.fromEntries(PERFIL_MEMBERS.map((m) => [m, text(record, m)])) as unknown as Perfil;
+  return lerPerfil(firstRecord(await keyedApi.get('/perfil', { id })));
 }
 
 /** What the profile form saves. */
@@ -91,24 +80,23 @@ export interface DadosEndereco {
 async function alteraPerfil(
   id: CustomerId,
   members: DadosPerfil | DadosEndereco | { imagem: string },
-): Promise<Resposta> {
-  const body = await api.put('/perfil', { api_key: ESTABLISHMENT.API_KEY, id, ...members });
-  return resposta(firstRecord(body));
+): Promise<Acao> {
+  return lerAcao(firstRecord(await keyedApi.put('/perfil', { id, ...members })));
 }
 
-export function salvaDadosPerfil(id: CustomerId, dados: DadosPerfil): Promise<Resposta> {
+export function salvaDadosPerfil(id: CustomerId, dados: DadosPerfil): Promise<Acao> {
   const { nome, email, cpf, rg, datanasc, celular } = dados;
   return alteraPerfil(id, { nome, email, cpf, rg, datanasc, celular });
 }
 
-export function salvaEndereco(id: CustomerId, dados: DadosEndereco): Promise<Resposta> {
+export function salvaEndereco(id: CustomerId, dados: DadosEndereco): Promise<Acao> {
   const { cep, endereco, bairro, complemento, numero } = dados;
   return alteraPerfil(id, { cep, endereco, bairro, complemento, numero });
 }
 
 /** Records the address of a newly uploaded picture; the answer is not read. */
 export async function salvaImagemPerfil(id: CustomerId, imagem: string): Promise<void> {
-  await api.put('/perfil', { api_key: ESTABLISHMENT.API_KEY, id, imagem });
+  await keyedApi.put('/perfil', { id, imagem });
 }
 
 /**
@@ -119,26 +107,15 @@ export async function alteraSenha(
   id: CustomerId,
   senhaatual: string,
   senhanova: string,
-): Promise<Resposta> {
-  const body = await api.put('/alterasenha', {
-    api_key: ESTABLISHMENT.API_KEY,
-    id,
-    senhaatual,
-    senhanova,
-  });
+): Promise<Acao> {
+  const body = await keyedApi.put('/alterasenha', { id, senhaatual, senhanova });
   if (!Array.isArray(body) || body.length === 0) throw new ApiFailure('no-result');
-  const first = body[0];
-  return resposta(typeof first === 'object' && first !== null ? (first as ServiceRecord) : {});
+  return lerAcao(isRecord(body[0]) ? body[0] : {});
 }
 
 /** Tells the service the customer is no longer connected on the device holding this push token. */
 export async function alteraUsuarioConectado(id: CustomerId, token: string | null): Promise<void> {
-  await api.put('/alteraUsuarioConectado', {
-    api_key: ESTABLISHMENT.API_KEY,
-    id,
-    token,
-    conectado: 0,
-  });
+  await keyedApi.put('/alteraUsuarioConectado', { id, token, conectado: 0 });
 }
 
 /**
@@ -149,12 +126,12 @@ export async function alteraUsuarioConectado(id: CustomerId, token: string | nul
 export const DESATIVA_TIME_LIMIT_MS = 60000;
 
 /** Deactivates the customer's account on the account service. */
-export async function desativaConta(id: CustomerId, usuario: unknown): Promise<Resposta> {
+export async function desativaConta(id: CustomerId, usuario: unknown): Promise<Acao> {
   const body = await sendJson(joinUrl(settings().accountApiUrl, 'usuario/desativa'), {
     method: 'PUT',
     headers: { 'Content-Type': 'application/json', apikey: ESTABLISHMENT.API_KEY },
     body: JSON.stringify({ id, tipo: 1, usuario }),
     timeoutMs: DESATIVA_TIME_LIMIT_MS,
   });
-  return resposta(firstRecord(body));
+  return lerAcao(firstRecord(body));
 }

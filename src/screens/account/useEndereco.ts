@@ -34,7 +34,7 @@ export function useEndereco() {
   const [loading, setLoading] = useState(true);
   const [saving, setSaving] = useState(false);
   const [form, setForm] = useState<DadosEndereco>(EMPTY_ENDERECO);
-  const latest = useLatest({ id: user.id as CustomerId, form });
+  const atualRef = useLatest({ id: user.id as CustomerId, form });
 
   useEffect(() => {
     if (!hasValue(user.id)) return;
@@ -57,7 +57,7 @@ export function useEndereco() {
   }, [user, req]);
 
   const salvar = async () => {
-    const { id, form: current } = latest.current;
+    const { id, form: current } = atualRef.current;
     setSaving(true);
     try {
       // The answer's toast shows even when the customer has already left the screen.

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import { useLatest, useRequests } from '../../core/api';
+import { isSuccess, useLatest, useRequests } from '../../core/api';
 import { md5, STORED_KEYS, storage } from '../../core/auth';
 import { showAlert } from '../../core/platform/alert';
 import { CPF_PATTERN, DATE_PATTERN, formatPhone, maskDigits } from '../../core/platform/masks';
@@ -51,7 +51,7 @@ export function useMeusDados() {
   const [providerId, setProviderId] = useState('');
   const [savingProfile, setSavingProfile] = useState(false);
   const [savingPassword, setSavingPassword] = useState(false);
-  const latest = useLatest({ id: user.id as CustomerId, usuCodigo: user.usuCodigo, form });
+  const atualRef = useLatest({ id: user.id as CustomerId, usuCodigo: user.usuCodigo, form });
 
   // Loaded again on every change of the customer's record (a new picture included).
   useEffect(() => {
@@ -74,7 +74,7 @@ export function useMeusDados() {
 
   const salvarPerfil = async () => {
     Keyboard.dismiss();
-    const { id, form: current } = latest.current;
+    const { id, form: current } = atualRef.current;
     const falha = falhaPerfil(current);
     if (falha) {
       showAlert('Ops', falha);
@@ -92,7 +92,7 @@ export function useMeusDados() {
 
   const alterarSenha = async () => {
     Keyboard.dismiss();
-    const { id, form: current } = latest.current;
+    const { id, form: current } = atualRef.current;
     const falha = falhaSenha(current);
     if (falha) {
       showAlert(falha.title, falha.message);
@@ -102,12 +102,13 @@ export function useMeusDados() {
     const nova = current.senha;
     const request = alteraSenha(id, current.senhaAtual, nova).then(async (answer) => {
       // Kept even when the customer has left the screen: the next start signs in with it.
-      if (answer.sucesso) await storage.set(STORED_KEYS.senha, md5(nova));
+      if (isSuccess(answer)) await storage.set(STORED_KEYS.senha, md5(nova));
       return answer;
     });
     try {
       const answer = await req.shown(request);
-      if (answer.sucesso) setForm((f) => ({ ...f, senha: '', senhaAtual: '', senhaConfirma: '' }));
+      if (isSuccess(answer))
+        setForm((f) => ({ ...f, senha: '', senhaAtual: '', senhaConfirma: '' }));
       setSavingPassword(false);
       showResultToast(TOAST_SENHA, answer);
     } catch {
@@ -116,11 +117,11 @@ export function useMeusDados() {
   };
 
   const confirmarExclusao = async () => {
-    const { id, usuCodigo } = latest.current;
+    const { id, usuCodigo } = atualRef.current;
     try {
       const answer = await desativaConta(id, usuCodigo);
       // A refusal leaves everything as it was, without a word.
-      if (!answer.sucesso) return;
+      if (!isSuccess(answer)) return;
     } catch {
       return;
     }

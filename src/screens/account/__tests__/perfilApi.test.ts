@@ -1,4 +1,5 @@
 import { answers, installFakeService, type FakeService } from '../../../../test/fakeService';
+import { isSuccess } from '../../../core/api';
 import { UPLOAD } from '../../../core/config';
 import { postPolicyFields, uploadToBucket } from '../../../core/platform/objectStorage';
 import {
@@ -195,9 +196,11 @@ describe('answers', () => {
     ['the bare list', [{ erro: '2', resultado: 'Senha atual incorreta' }], false],
     ['a text "0"', [{ erro: '0', resultado: 'Senha alterada' }], true],
     ['a number 0', [{ erro: 0 }], false],
-  ])('the password change reads %s', async (_n, body, sucesso) => {
+  ])('the password change reads %s', async (_n, body, success) => {
     service.on('PUT', '/api/alterasenha', body);
-    await expect(alteraSenha(1, 'a', 'b')).resolves.toMatchObject({ sucesso });
+    const answer = await alteraSenha(1, 'a', 'b');
+    expect(answer).toEqual({ erro: body[0].erro, resultado: body[0].resultado ?? '' });
+    expect(isSuccess(answer)).toBe(success);
   });
 
   it.each([
