@@ -192,7 +192,7 @@ describe('answers', () => {
     expect(Object.values(await buscaPerfil(1)).every((v) => v === '')).toBe(true);
   });
 
-  it.each([
+  it.each<[string, { erro: unknown; resultado?: string }[], boolean]>([
     ['the bare list', [{ erro: '2', resultado: 'Senha atual incorreta' }], false],
     ['a text "0"', [{ erro: '0', resultado: 'Senha alterada' }], true],
     ['a number 0', [{ erro: 0 }], false],
