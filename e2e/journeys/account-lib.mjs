@@ -68,6 +68,8 @@ export async function signOut(page) {
   await menuButton(page).waitFor({ state: 'detached', timeout: 10_000 });
   await seeText(page, 'Início');
   check((await headerPicture(page).count()) === 0, 'the header still shows a picture');
+  await page.waitForTimeout(600);
+  check(!(await menuOpen(page)), 'the side menu stayed open after the sign-out');
 }
 
 /** The address a picture shows, whichever way the browser build draws it. */
