@@ -1,4 +1,4 @@
-import { entry, headerPicture, openMenu, signIn, waitForToastToGo } from './account-lib.mjs';
+import { entry, openMenu, signIn, waitForToastToGo } from './account-lib.mjs';
 import { afterSplash, check, checkA11y, seeText } from './lib.mjs';
 
 // The address from the side menu: the masks and limits while typing, a refusal by the service
@@ -50,10 +50,11 @@ export default async function ({ page, appUrl, screenshot }) {
   await screenshot('endereco-salvo');
   await waitForToastToGo(page, 'Alteração de Dados');
 
+  // A reload keeps the customer on the address screen, which loads the record again.
   await page.reload();
   await afterSplash(page);
-  await headerPicture(page).waitFor({ state: 'visible', timeout: 30_000 });
-  await openAddress(page);
+  await field(page, 'cep').waitFor({ state: 'visible', timeout: 30_000 });
+  await page.waitForTimeout(1000);
   const kept = {
     cep: '04567-890',
     endereco: 'Rua Augusta',
