@@ -26,6 +26,7 @@ jest.mock('@react-navigation/native', () => ({
 }));
 jest.mock('../../../navigation/navigationHelpers', () => ({ goToTab: jest.fn() }));
 jest.mock('../../../core/platform/toast', () => ({ showToast: jest.fn() }));
+jest.mock('../../../core/platform/share', () => ({ shareContent: jest.fn(async () => 'shared') }));
 jest.mock('../images', () => ({ NOTICIAS: { testUri: 'noticias.png' } }));
 jest.mock('../../../components/signIn', () => ({ UserNaoLogado: () => null }));
 
