@@ -15,12 +15,18 @@ import { createStore, LOGIN, PROFISSIONAL, SERVICO, type AppStore } from '../../
 import { goToTab, resetStackTo } from '../../navigation/navigationHelpers';
 import { useStartDecision } from '../../navigation/useStartDecision';
 import { useCadastro } from '../account/useCadastro';
+import { useEndereco } from '../account/useEndereco';
 import { useEsqueceuSenha } from '../account/useEsqueceuSenha';
 import { useLogin } from '../account/useLogin';
+import { useMeusDados } from '../account/useMeusDados';
 import { useDetalhesAgendamento } from '../appointments/useDetalhesAgendamento';
 import { useMinhaAgenda } from '../appointments/useMinhaAgenda';
 import { useAgenda } from '../booking/useAgenda';
 import { useHorarios } from '../booking/useHorarios';
+import { useProfissionais } from '../catalog/useProfissionais';
+import { useServicos } from '../catalog/useServicos';
+import { useDetalhesHistoricoAgendamentos } from '../history/useDetalhesHistoricoAgendamentos';
+import { useDetalhesHistoricoDespesas } from '../history/useDetalhesHistoricoDespesas';
 import { buscaFormasPagamento } from '../home/api';
 import { useListaApresentacao } from '../home/components/useListaApresentacao';
 import { usePesquisaSatisfacao } from '../home/components/usePesquisaSatisfacao';
@@ -73,6 +79,8 @@ const GRUPO = {
   horarios: [{ DataIni: '09:00:00', Valor: 45 }],
 };
 const PRESENTATION = { Pes_Nome: 'Solvara', PAJ_Apresentacao: 'Barbearia' };
+const PERFIL = { nome: 'Ana Lima', email: 'ana@x.com', cep: '01310100', endereco: 'Av. Paulista' };
+const SALVO = { erro: '0', resultado: 'Dados alterados' };
 
 let service: FakeService;
 let store: AppStore;
@@ -123,6 +131,10 @@ beforeEach(async () => {
   });
   service.on('GET', '/api/buscaValidacaoUsuario', { result: [{ erro: '0' }] });
   service.on('GET', '/api/buscaEmpresaFilial', { result: [{ Pes_Codigo: 1 }, { Pes_Codigo: 2 }] });
+  service.on('GET', '/api/relatorioCliente', { result: [] });
+  service.on('GET', '/api/perfil', { result: [PERFIL] });
+  service.on('PUT', '/api/perfil', { result: [SALVO] });
+  service.on('PUT', '/api/alterasenha', [SALVO]);
 });
 afterEach(() => {
   service.restore();
@@ -422,6 +434,62 @@ const CASES: Case[] = [
     success: { result: [{ Pes_Codigo: 1 }, { Pes_Codigo: 2 }] },
     start: onFirstShow(() => useStartDecision()),
   },
+  {
+    name: 'useServicos: the services catalog',
+    method: 'GET',
+    path: '/api/apresentacao',
+    success: { result: [{ Ser_Codigo: 11, Ser_Descricao: 'Corte' }] },
+    start: onFirstShow(() => useServicos()),
+  },
+  {
+    name: 'useProfissionais: the professionals catalog',
+    method: 'GET',
+    path: '/api/apresentacao',
+    success: { result: [{ Pes_Nome: 'Rafa' }] },
+    start: onFirstShow(() => useProfissionais()),
+  },
+  {
+    name: 'useDetalhesHistoricoAgendamentos: the visits',
+    method: 'GET',
+    path: '/api/relatorioCliente',
+    success: { result: [{ Servico: 'Corte' }] },
+    start: signedIn(
+      onFirstShow(() => useDetalhesHistoricoAgendamentos('01/03/2025', '05/03/2025')),
+    ),
+  },
+  {
+    name: 'useDetalhesHistoricoDespesas: the spending',
+    method: 'GET',
+    path: '/api/relatorioCliente',
+    success: { result: [{ Servico: 'Corte', Valortotal: 45 }] },
+    start: signedIn(onFirstShow(() => useDetalhesHistoricoDespesas('01/03/2025', '05/03/2025'))),
+  },
+  {
+    name: 'useMeusDados: the profile',
+    method: 'GET',
+    path: '/api/perfil',
+    success: { result: [PERFIL] },
+    start: signedIn(onFirstShow(() => useMeusDados())),
+  },
+  {
+    name: 'useMeusDados: the profile save',
+    method: 'PUT',
+    path: '/api/perfil',
+    success: { result: [SALVO] },
+    start: signedIn(
+      onPress(
+        () => useMeusDados(),
+        (s) => s.salvarPerfil(),
+      ),
+    ),
+  },
+  {
+    name: 'useEndereco: the address',
+    method: 'GET',
+    path: '/api/perfil',
+    success: { result: [PERFIL] },
+    start: signedIn(onFirstShow(() => useEndereco())),
+  },
 ];
 
 const ROWS = CASES.flatMap((c) =>
@@ -601,4 +669,71 @@ describe("the Parts' own exceptions: answers still handled after the screen clos
     expect(showToast).not.toHaveBeenCalled();
     expect(goToTab).not.toHaveBeenCalled();
   });
+
+  it.each([
+    ...lateAnswers({ result: [SALVO] }),
+    ['a refusal', { result: [{ erro: '1', resultado: 'CEP inválido' }] }] as const,
+  ])(
+    'the address save, %s: an answer still has its toast, a failure says nothing',
+    async (kind, answer) => {
+      store.dispatch(LOGIN(CLIENTE));
+      const view = await mount(() => useEndereco());
+      const gate = gated();
+      service.on('PUT', '/api/perfil', gate.respond);
+      act(() => view.result.current.salvar());
+      await flush();
+      jest.clearAllMocks();
+      view.unmount();
+
+      gate.release(answer);
+      await letAnswersLand();
+
+      const toast = (type: string, description: string) => ({
+        type,
+        title: 'Alteração de Dados',
+        description,
+        titleStyle: { fontWeight: 'bold', fontSize: 15 },
+        duration: 3000,
+      });
+      expect(jest.mocked(showToast).mock.calls).toEqual(
+        kind === 'success'
+          ? [[toast('success', 'Dados alterados')]]
+          : kind === 'a refusal'
+            ? [[toast('danger', 'CEP inválido')]]
+            : [],
+      );
+      // A failure is the alert only while the screen is shown.
+      expect(showAlert).not.toHaveBeenCalled();
+    },
+  );
+
+  it.each(lateAnswers([SALVO]))(
+    'the password change, %s: an accepted password is stored for the next start, and nothing is shown',
+    async (kind, answer) => {
+      store.dispatch(LOGIN(CLIENTE));
+      await storage.set(STORED_KEYS.senha, 'digest-of-old');
+      const view = await mount(() => useMeusDados());
+      act(() => {
+        view.result.current.setSenhaAtual('velha');
+        view.result.current.setSenha('nova123');
+        view.result.current.setSenhaConfirma('nova123');
+      });
+      const gate = gated();
+      service.on('PUT', '/api/alterasenha', gate.respond);
+      act(() => view.result.current.alterarSenha());
+      await flush();
+      jest.clearAllMocks();
+      view.unmount();
+
+      gate.release(answer);
+      await letAnswersLand();
+
+      // The service already has the new password: a silent sign-in with the old one would fail.
+      expect(await storage.get(STORED_KEYS.senha)).toBe(
+        kind === 'success' ? '1dc0aff5d289a77f78b2b9e68352948b' : 'digest-of-old',
+      );
+      expect(showToast).not.toHaveBeenCalled();
+      expect(showAlert).not.toHaveBeenCalled();
+    },
+  );
 });
