@@ -681,6 +681,21 @@ describe('sign-in after registration', () => {
     expect(resetStackTo).toHaveBeenCalledWith('Home');
   });
 
+  it('provider: the identifier is stored and the sign-in sent 1500 ms after the toast, not sooner', async () => {
+    service.on('POST', LOGIN, { result: [customer] });
+    answer({ erro: '0' }, { erro: '0', aprovacao: '1' });
+    await open(google);
+    fill({ celular: '11987654321' });
+    await press();
+    expect(toastTitled('Novo Cadastro')).toHaveLength(1);
+    await wait(1499);
+    expect(service.requests('POST', LOGIN)).toHaveLength(0);
+    expect(await storage.get('@idTerceiro')).toBeNull();
+    await wait(1);
+    expect(service.requests('POST', LOGIN)).toHaveLength(1);
+    expect(await storage.get('@idTerceiro')).toBe('g-3');
+  });
+
   it.each([
     ['a refusal', { result: [{ erro: '3', resultado: 'Recusado' }] }, ['Oops', 'Recusado'], false],
     ['no answer', answers.offline(), ['Ops', LOGIN_PROVEDOR_FALHOU], true],

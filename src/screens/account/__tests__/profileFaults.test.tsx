@@ -85,8 +85,12 @@ const field = (id: string) => screen.getByTestId(id);
 const value = (id: string) => field(id).props.value as string;
 const busy = (id: string) => field(id).props.accessibilityState?.busy === true;
 const alerts = () => jest.mocked(showAlert).mock.calls;
+// Every toast of these screens shows for 3000 ms.
 const toasts = () =>
-  jest.mocked(showToast).mock.calls.map(([t]) => [t.type, t.title, t.description]);
+  jest.mocked(showToast).mock.calls.map(([t]) => {
+    expect(t.duration).toBe(3000);
+    return [t.type, t.title, t.description];
+  });
 
 /** A change of the customer's record, which loads the profile again. */
 async function customerChanges(picture: string) {
