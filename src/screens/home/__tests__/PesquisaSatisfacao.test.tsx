@@ -154,8 +154,14 @@ describe('answering', () => {
     ]);
   });
 
-  it('a failed answer is silent: no new lookup, the remark stays', async () => {
-    service.on('PUT', '/api/atualizaPesquisaSatisfacao/31', { kind: 'offline' });
+  it.each([
+    ['offline', { kind: 'offline' }],
+    ['an error status', { kind: 'json', status: 500, body: { result: [] } }],
+    // The client's rule: without a `result` list the request failed, whatever the status.
+    ['an answer without a result list', { ok: true }],
+    ['a result that is not a list', { result: { erro: '0' } }],
+  ])('a failed answer (%s) is silent: no new lookup, the remark stays', async (_n, answer) => {
+    service.on('PUT', '/api/atualizaPesquisaSatisfacao/31', answer);
     const { result } = await openSurvey();
     act(() => result.current.setObservacao('ok'));
     act(() => result.current.confirmar());
