@@ -15,6 +15,7 @@ import { translate } from '../../core/i18n';
 import { COLORS } from '../../core/theme';
 import type { RootStackScreenProps } from '../../navigation/routes';
 
+import { LIMITE } from './cadastroForm';
 import { FadeInView } from './components/FadeInView';
 import { FormButton } from './components/FormButton';
 import { FormField } from './components/FormField';
@@ -62,7 +63,7 @@ export function Cadastro({ route }: Pick<RootStackScreenProps<'Cadastro'>, 'rout
             value={s.form.nome}
             onChangeText={s.setNome}
             placeholder={translate('cadastro.nomeCompleto')}
-            maxLength={30}
+            maxLength={LIMITE.nome}
             autoCapitalize="words"
             autoCorrect={false}
             clearButtonMode="while-editing"
@@ -82,7 +83,7 @@ export function Cadastro({ route }: Pick<RootStackScreenProps<'Cadastro'>, 'rout
               value={s.form.email}
               onChangeText={s.setEmail}
               placeholder="E-mail"
-              maxLength={60}
+              maxLength={LIMITE.email}
               keyboardType="email-address"
               autoCapitalize="none"
               autoCorrect={false}
@@ -104,7 +105,7 @@ export function Cadastro({ route }: Pick<RootStackScreenProps<'Cadastro'>, 'rout
               value={s.form.senha}
               onChangeText={s.setSenha}
               placeholder={translate('cadastro.senha')}
-              maxLength={15}
+              maxLength={LIMITE.senha}
               secureTextEntry
               autoCapitalize="none"
               autoCorrect={false}

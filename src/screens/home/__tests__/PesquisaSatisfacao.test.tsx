@@ -191,10 +191,17 @@ describe('answering', () => {
     expect(service.requests('PUT')).toHaveLength(1);
   });
 
-  it('the remark stops at 50 characters', async () => {
+  it.each([
+    ['plain letters', 'x'.repeat(60), 'x'.repeat(50)],
+    ['an emoji across the limit', `${'x'.repeat(49)}😀`, 'x'.repeat(49)],
+    ['an emoji that ends at the limit', `${'x'.repeat(48)}😀!`, `${'x'.repeat(48)}😀`],
+  ])('the remark stops at 50 units, at a whole character (%s)', async (_n, typed, kept) => {
     const { result } = await openSurvey();
-    act(() => result.current.setObservacao('x'.repeat(60)));
-    expect(result.current.observacao).toBe('x'.repeat(50));
+    act(() => result.current.setObservacao(typed));
+    expect(result.current.observacao).toBe(kept);
+    act(() => result.current.confirmar());
+    await flush();
+    expect(answers()[0].observacao).toBe(kept);
   });
 });
 
