@@ -1,16 +1,8 @@
 import { useRef } from 'react';
-import {
-  Image,
-  KeyboardAvoidingView,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { FullPageSpinner } from '../../components/FullPageSpinner';
+import { KeyboardFrame } from '../../components/KeyboardFrame';
 import { translate } from '../../core/i18n';
 import { COLORS } from '../../core/theme';
 import type { RootStackScreenProps } from '../../navigation/routes';
@@ -42,10 +34,7 @@ export function Cadastro({ route }: Pick<RootStackScreenProps<'Cadastro'>, 'rout
   }
 
   return (
-    <KeyboardAvoidingView
-      style={formStyles.screen}
-      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-    >
+    <KeyboardFrame style={formStyles.screen}>
       <ScrollView
         style={formStyles.screen}
         contentContainerStyle={formStyles.content}
@@ -152,7 +141,7 @@ export function Cadastro({ route }: Pick<RootStackScreenProps<'Cadastro'>, 'rout
         onConfirm={s.validar}
         onClose={s.fecharDialogo}
       />
-    </KeyboardAvoidingView>
+    </KeyboardFrame>
   );
 }
 
