@@ -37,8 +37,10 @@ export interface DiaMesAno {
   ano: number | string;
 }
 
+/** Empty parts for a date that cannot be read, so that no "NaN" goes on the wire. */
 export function diaMesAno(date: DateInput): DiaMesAno {
   const d = read(date);
+  if (!d.isValid()) return { dia: '', mes: '', ano: '' };
   return { dia: d.date(), mes: d.month() + 1, ano: d.year() };
 }
 
@@ -51,8 +53,12 @@ export function partesDiaCompleto(diaCompleto: string): DiaMesAno | null {
   return m ? { dia: m[1], mes: m[2], ano: m[3] } : null;
 }
 
-/** Year, month and day without leading zeros joined by `separador`: "2025-3-5", "2025/3/5". */
+/**
+ * Year, month and day without leading zeros joined by `separador`: "2025-3-5", "2025/3/5"; ""
+ * for a date that cannot be read.
+ */
 export function dataSemZeros(date: DateInput, separador: '-' | '/'): string {
+  if (!read(date).isValid()) return '';
   const { dia, mes, ano } = diaMesAno(date);
   return [ano, mes, dia].join(separador);
 }

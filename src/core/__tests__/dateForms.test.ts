@@ -54,6 +54,8 @@ describe('day, month and year on the wire', () => {
     [local(2025, 12, 25), { dia: 25, mes: 12, ano: 2025 }, '2025-12-25', '2025/12/25'],
     // 23:30 local is already the next day in UTC; the local day is the one that counts.
     [local(2025, 1, 31, 23, 30), { dia: 31, mes: 1, ano: 2025 }, '2025-1-31', '2025/1/31'],
+    // An unreadable date sends empty parts, never "NaN".
+    ['amanhã', { dia: '', mes: '', ano: '' }, '', ''],
   ])('%p', (date, parts, withDash, withSlash) => {
     expect(diaMesAno(date)).toEqual(parts);
     expect(dataSemZeros(date, '-')).toBe(withDash);

@@ -31,10 +31,12 @@ export function isSuccess(record: { erro?: unknown } | undefined | null): boolea
   return record?.erro === '0';
 }
 
-/** `resultado` as text for an alert or a toast ("" when the service sent none). */
+/**
+ * `resultado` as text for an alert or a toast: "" when the service sent none, or a list or an
+ * object, which have no text to show.
+ */
 export function resultadoText(record: { resultado?: unknown } | undefined | null): string {
-  const r = record?.resultado;
-  return r === undefined || r === null ? '' : String(r);
+  return asText(record?.resultado);
 }
 
 /** A member as text: "" when missing or null, numbers in decimal. For the typed readers. */

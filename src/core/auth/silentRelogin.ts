@@ -51,10 +51,27 @@ export function resetFirstReloginForTests(): void {
   waitingForFirst.clear();
 }
 
+/** The password digest the service checks: MD5 as 32 hexadecimal digits. */
+const DIGEST = /^[0-9a-f]{32}$/i;
+/** 1 Facebook, 2 Apple, 3 Google, as "@tipoTerceiro" holds them. */
+const PROVIDER_TYPES: ReadonlySet<string> = new Set(['1', '2', '3']);
+
+/**
+ * A stored type can go out when it names a provider, or when none was stored: a provider
+ * sign-in outside the gate stores no type, and then goes as "0".
+ */
+const sendableType = (tipo: string | null) => tipo === null || PROVIDER_TYPES.has(tipo);
+
+/** Stored e-mail credentials can go out only in the forms the service takes. */
+const sendableCredentials = (email: string, senha: string | null): senha is string =>
+  email.includes('@') && senha !== null && DIGEST.test(senha);
+
 /**
  * Signs a returning customer in again with what the phone holds: the social identifier first,
  * then the e-mail and digest, but the e-mail road only when nobody was signed in as the step
- * began. Shows nothing and writes nothing to storage.
+ * began. Shows nothing and writes nothing to storage. A road whose stored values cannot be what
+ * the service expects (damaged by an earlier version, a restore, another app) sends nothing:
+ * the customer stays signed out for this start and the values stay where they are.
  */
 export async function silentRelogin(
   dispatch: (action: UnknownAction) => unknown,
@@ -81,21 +98,21 @@ async function relogin(
 
   if (idTerceiro) {
     const tipo = await storage.get(STORED_KEYS.tipoTerceiro);
-    const answer = await loginTarvo({
-      tipo: tipo ?? undefined,
-      idTerceiro,
-      PES_CODIGO_UNIDADE: branchCode,
-    });
-    signInWith(dispatch, answer);
+    if (sendableType(tipo)) {
+      const answer = await loginTarvo({
+        tipo: tipo ?? undefined,
+        idTerceiro,
+        PES_CODIGO_UNIDADE: branchCode,
+      });
+      signInWith(dispatch, answer);
+    }
   }
 
   if (email && !hadId) {
     const senha = await storage.get(STORED_KEYS.senha);
-    const answer = await loginTarvo({
-      email,
-      senha: senha ?? undefined,
-      PES_CODIGO_UNIDADE: branchCode,
-    });
-    signInWith(dispatch, answer);
+    if (sendableCredentials(email, senha)) {
+      const answer = await loginTarvo({ email, senha, PES_CODIGO_UNIDADE: branchCode });
+      signInWith(dispatch, answer);
+    }
   }
 }

@@ -83,13 +83,12 @@ export async function scheduleLocalNotification({
   }
 }
 
-/** Removes every pending notification. */
+/**
+ * Removes every pending notification. Fails when the system did not remove them, so that no
+ * caller reports a reminder gone that may still ring.
+ */
 export async function cancelAllScheduledNotifications(): Promise<void> {
-  try {
-    await Notifications.cancelAllScheduledNotificationsAsync();
-  } catch {
-    // Nothing pending could be read; nothing to remove.
-  }
+  await Notifications.cancelAllScheduledNotificationsAsync();
 }
 
 // --- Push messages ---------------------------------------------------------------------------

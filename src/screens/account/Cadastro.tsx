@@ -1,20 +1,13 @@
 import { useRef } from 'react';
-import {
-  Image,
-  KeyboardAvoidingView,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { FullPageSpinner } from '../../components/FullPageSpinner';
+import { KeyboardFrame } from '../../components/KeyboardFrame';
 import { translate } from '../../core/i18n';
 import { COLORS } from '../../core/theme';
 import type { RootStackScreenProps } from '../../navigation/routes';
 
+import { LIMITE } from './cadastroForm';
 import { FadeInView } from './components/FadeInView';
 import { FormButton } from './components/FormButton';
 import { FormField } from './components/FormField';
@@ -41,10 +34,7 @@ export function Cadastro({ route }: Pick<RootStackScreenProps<'Cadastro'>, 'rout
   }
 
   return (
-    <KeyboardAvoidingView
-      style={formStyles.screen}
-      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-    >
+    <KeyboardFrame style={formStyles.screen}>
       <ScrollView
         style={formStyles.screen}
         contentContainerStyle={formStyles.content}
@@ -62,7 +52,7 @@ export function Cadastro({ route }: Pick<RootStackScreenProps<'Cadastro'>, 'rout
             value={s.form.nome}
             onChangeText={s.setNome}
             placeholder={translate('cadastro.nomeCompleto')}
-            maxLength={30}
+            maxLength={LIMITE.nome}
             autoCapitalize="words"
             autoCorrect={false}
             clearButtonMode="while-editing"
@@ -82,7 +72,7 @@ export function Cadastro({ route }: Pick<RootStackScreenProps<'Cadastro'>, 'rout
               value={s.form.email}
               onChangeText={s.setEmail}
               placeholder="E-mail"
-              maxLength={60}
+              maxLength={LIMITE.email}
               keyboardType="email-address"
               autoCapitalize="none"
               autoCorrect={false}
@@ -104,7 +94,7 @@ export function Cadastro({ route }: Pick<RootStackScreenProps<'Cadastro'>, 'rout
               value={s.form.senha}
               onChangeText={s.setSenha}
               placeholder={translate('cadastro.senha')}
-              maxLength={15}
+              maxLength={LIMITE.senha}
               secureTextEntry
               autoCapitalize="none"
               autoCorrect={false}
@@ -151,7 +141,7 @@ export function Cadastro({ route }: Pick<RootStackScreenProps<'Cadastro'>, 'rout
         onConfirm={s.validar}
         onClose={s.fecharDialogo}
       />
-    </KeyboardAvoidingView>
+    </KeyboardFrame>
   );
 }
 

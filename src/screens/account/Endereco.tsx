@@ -1,16 +1,9 @@
 import type { ComponentProps } from 'react';
-import {
-  Keyboard,
-  KeyboardAvoidingView,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { FullPageSpinner } from '../../components/FullPageSpinner';
 import { GenericButton } from '../../components/GenericButton';
+import { KeyboardFrame } from '../../components/KeyboardFrame';
 import { translate } from '../../core/i18n';
 import { COLORS, FONTS } from '../../core/theme';
 
@@ -44,10 +37,7 @@ export function Endereco() {
     );
   }
   return (
-    <KeyboardAvoidingView
-      style={styles.screen}
-      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-    >
+    <KeyboardFrame style={styles.screen}>
       <ScrollView
         style={styles.screen}
         contentContainerStyle={styles.content}
@@ -127,7 +117,7 @@ export function Endereco() {
           </FadeInView>
         </View>
       </ScrollView>
-    </KeyboardAvoidingView>
+    </KeyboardFrame>
   );
 }
 

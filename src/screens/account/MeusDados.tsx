@@ -1,14 +1,7 @@
 import { useRef } from 'react';
-import {
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-} from 'react-native';
+import { Platform, Pressable, ScrollView, StyleSheet, Text, TextInput } from 'react-native';
 
+import { KeyboardFrame } from '../../components/KeyboardFrame';
 import { translate } from '../../core/i18n';
 import { COLORS, FONTS } from '../../core/theme';
 
@@ -36,10 +29,7 @@ export function MeusDados() {
   const confirmarSenha = translate('meusDados.confirmarSenha');
 
   return (
-    <KeyboardAvoidingView
-      style={styles.screen}
-      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-    >
+    <KeyboardFrame style={styles.screen}>
       <ScrollView
         style={styles.screen}
         contentContainerStyle={styles.content}
@@ -188,7 +178,7 @@ export function MeusDados() {
           </Pressable>
         </FadeInView>
       </ScrollView>
-    </KeyboardAvoidingView>
+    </KeyboardFrame>
   );
 }
 

@@ -19,6 +19,9 @@ export interface CadastroForm {
 
 export const EMPTY_FORM: CadastroForm = { nome: '', email: '', senha: '', celular: '', foto: '' };
 
+/** How much each typed field takes, in the units a text input's `maxLength` counts. */
+export const LIMITE = { nome: 30, email: 60, senha: 15 } as const;
+
 /** A provider code from the route, whatever form it came in; anything else means none. */
 export function providerCode(value: unknown): ProviderCode | undefined {
   const n = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;

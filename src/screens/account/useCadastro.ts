@@ -22,6 +22,7 @@ import { facebookCurrentUserId, facebookProfile } from '../../core/platform/face
 import { formatPhone, typedPhoneDigits } from '../../core/platform/masks';
 import { showToast } from '../../core/platform/toast';
 import { hasValue, useAppDispatch, useAppSelector } from '../../core/store';
+import { cutToLength } from '../../core/textLength';
 import { resetStackTo } from '../../navigation/navigationHelpers';
 import type { RootStackNavigation, RootStackParamList } from '../../navigation/routes';
 
@@ -42,6 +43,7 @@ import {
   fromGoogleUser,
   generateAppleEmail,
   generatePhone,
+  LIMITE,
   phoneWithoutCallingCode,
   providerCode,
   type CadastroForm,
@@ -366,9 +368,9 @@ export function useCadastro(params: RootStackParamList['Cadastro']) {
     nomeMovesOn: tipo !== APPLE,
     /** Where the e-mail field's return key goes. */
     emailNext: hasProviderId ? ('celular' as const) : ('senha' as const),
-    setNome: (nome: string) => updateForm({ nome }),
-    setEmail: (email: string) => updateForm({ email }),
-    setSenha: (senha: string) => updateForm({ senha }),
+    setNome: (nome: string) => updateForm({ nome: cutToLength(nome, LIMITE.nome) }),
+    setEmail: (email: string) => updateForm({ email: cutToLength(email, LIMITE.email) }),
+    setSenha: (senha: string) => updateForm({ senha: cutToLength(senha, LIMITE.senha) }),
     setCelular,
     escolherPais,
     setCode: setCodeState,

@@ -80,6 +80,7 @@ export function useLembrete(ageCodigo: string | number, info: Agendamento) {
       await storage.removeReminder(ageCodigo);
       await cancelAllScheduledNotifications();
     } catch {
+      // The notification may still ring: the row keeps showing the reminder.
       return;
     }
     accepted.current = false;

@@ -36,6 +36,7 @@ import {
   useAppDispatch,
   useAppSelector,
 } from '../../core/store';
+import { goToTab } from '../../navigation/navigationHelpers';
 import type { RootStackNavigation, RootStackParamList } from '../../navigation/routes';
 
 import {
@@ -52,6 +53,11 @@ import { descontoValido, origemPlataforma } from './rules';
 export const CUPOM_VAZIO = 'Informe o cupom';
 export const TITULO_CUPOM = 'Cupom de Desconto';
 export const AGENDAMENTO_FALHOU = 'Não foi possível concluir o agendamento. Tente novamente.';
+
+/** A booking's `agecodigo` names an appointment: a number, or a text that is not blank. */
+function temCodigo(agecodigo: string | number): boolean {
+  return typeof agecodigo === 'number' || agecodigo.trim() !== '';
+}
 
 /** The time-slot screen's state, with the confirmation sheet's, for the chosen service. */
 export function useHorarios(
@@ -298,7 +304,13 @@ export function useHorarios(
       const resposta = await req.shown(enviaAgendamento(pedido));
       if (isSuccess(resposta)) {
         // The customer leaves the screen: the booking layer and the lock stay.
-        navigation.navigate('DetalhesAgendamento', { ageCodigo: resposta.agecodigo });
+        if (temCodigo(resposta.agecodigo)) {
+          navigation.navigate('DetalhesAgendamento', { ageCodigo: resposta.agecodigo });
+        } else {
+          // The booking went through but names no appointment to open: its details would be
+          // an empty screen saying the connection failed. My appointments lists it.
+          goToTab(navigation, 'MinhaAgenda');
+        }
         showPreset('agendamento', { description: resposta.resultado });
         return;
       }

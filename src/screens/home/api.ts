@@ -4,6 +4,7 @@ import {
   optionalText,
   pathSegment,
   queryValue,
+  resultList,
   resultRecords,
   text,
   withApiKey,
@@ -183,16 +184,20 @@ export interface RespostaPesquisa {
   avaliado: 0 | 1;
 }
 
-/** Sends the customer's rating (or refusal) of one survey; the answer's body is not read. */
+/**
+ * Sends the customer's rating (or refusal) of one survey. Nothing of the answer is read, but an
+ * answer without a `result` list is a failed request like any other: the survey was not taken.
+ */
 export async function atualizaPesquisaSatisfacao(
   apsCodigo: string,
   resposta: RespostaPesquisa,
 ): Promise<void> {
-  await keyedApi.put(`/atualizaPesquisaSatisfacao/${pathSegment(apsCodigo)}`, {
+  const body = await keyedApi.put(`/atualizaPesquisaSatisfacao/${pathSegment(apsCodigo)}`, {
     id: resposta.id,
     nota: resposta.nota,
     observacao: resposta.observacao,
     avaliado: resposta.avaliado,
     tipo: 1,
   });
+  resultList(body);
 }

@@ -178,6 +178,9 @@ describe('result envelope', () => {
   it('reads resultado and fields as text whatever type they came as', () => {
     expect(resultadoText({ resultado: 12 })).toBe('12');
     expect(resultadoText({})).toBe('');
+    // A list or an object has no message to show, never "[object Object]".
+    expect(resultadoText({ resultado: { msg: 'x' } })).toBe('');
+    expect(resultadoText({ resultado: [{}] })).toBe('');
     expect(text({ n: 0 }, 'n')).toBe('0');
     expect(text({ n: null }, 'n')).toBe('');
     expect(text({ n: { deep: 1 } }, 'n')).toBe('');

@@ -7,6 +7,7 @@ import { afterFirstRelogin, resetFirstReloginForTests, silentRelogin } from '../
 
 const SOCIAL_USER = { erro: '0', id: 'social-7', usuNome: 'Social' };
 const EMAIL_USER = { erro: '0', id: 'email-8', usuNome: 'Email', tprCodigo: '1' };
+const DIGEST = '5f4dcc3b5aa765d61d8327deb882cf99';
 
 let service: FakeService;
 beforeEach(async () => {
@@ -27,7 +28,7 @@ function answerBy(social: unknown, email: unknown) {
 
 async function storeEmail() {
   await secureStorage.set('@email', 'ana@solvara.test');
-  await secureStorage.set('@senha', 'digest32');
+  await secureStorage.set('@senha', DIGEST);
 }
 
 describe('silent re-login', () => {
@@ -48,7 +49,7 @@ describe('silent re-login', () => {
         tipo: '0',
         idterceiro: null,
         email: 'ana@solvara.test',
-        senha: 'digest32',
+        senha: DIGEST,
         pescodigoempresa: '2000002',
       }),
     ]);
@@ -110,6 +111,49 @@ describe('silent re-login', () => {
     const store = createStore(0);
     await silentRelogin(store.dispatch, '1234567', store.getState().user);
     expect(store.getState().user.id).toBeNull();
+  });
+
+  type Stored = Partial<Record<'@email' | '@senha' | '@idTerceiro' | '@tipoTerceiro', string>>;
+  const EMAIL = { '@email': 'ana@solvara.test', '@senha': DIGEST };
+  it.each<[string, Stored]>([
+    ['a digest of 31 digits', { ...EMAIL, '@senha': DIGEST.slice(1) }],
+    ['a digest that is not hexadecimal', { ...EMAIL, '@senha': `${DIGEST.slice(1)}z` }],
+    ['the password itself in place of its digest', { ...EMAIL, '@senha': 'solvara123' }],
+    ['an empty digest', { ...EMAIL, '@senha': '' }],
+    ['no digest at all', { '@email': 'ana@solvara.test' }],
+    ['an e-mail without "@"', { ...EMAIL, '@email': 'ana.solvara.test' }],
+    ['a provider type of no provider', { '@idTerceiro': 'fb-1', '@tipoTerceiro': '4' }],
+    ['the e-mail type as a provider', { '@idTerceiro': 'fb-1', '@tipoTerceiro': '0' }],
+    ['a provider type that is JSON', { '@idTerceiro': 'fb-1', '@tipoTerceiro': '{"tipo":1}' }],
+  ])('%s: sends nothing, stays signed out, removes nothing', async (_n, stored) => {
+    const storeOf = (k: string) => (k === '@email' || k === '@senha' ? secureStorage : keyValue);
+    for (const [k, v] of Object.entries(stored)) await storeOf(k).set(k, v);
+    answerBy({ result: [SOCIAL_USER] }, { result: [EMAIL_USER] });
+    const store = createStore(0);
+    await silentRelogin(store.dispatch, '1234567', store.getState().user);
+    expect(logins()).toEqual([]);
+    expect(store.getState().user.id).toBeNull();
+    for (const [k, v] of Object.entries(stored)) await expect(storeOf(k).get(k)).resolves.toBe(v);
+  });
+
+  it('a damaged road is skipped alone: the other still signs in', async () => {
+    await storeEmail();
+    await keyValue.set('@idTerceiro', 'fb-1');
+    await keyValue.set('@tipoTerceiro', '9');
+    answerBy({ result: [SOCIAL_USER] }, { result: [EMAIL_USER] });
+    const store = createStore(0);
+    await silentRelogin(store.dispatch, '1234567', store.getState().user);
+    expect(logins().map((b) => b.email)).toEqual(['ana@solvara.test']);
+    expect(store.getState().user.id).toBe('email-8');
+  });
+
+  it.each(['1', '2', '3'])('provider type "%s" goes as stored', async (tipo) => {
+    await keyValue.set('@idTerceiro', 'p-1');
+    await keyValue.set('@tipoTerceiro', tipo);
+    answerBy({ result: [SOCIAL_USER] }, null);
+    const store = createStore(0);
+    await silentRelogin(store.dispatch, '1234567', store.getState().user);
+    expect(logins().map((b) => b.tipo)).toEqual([tipo]);
   });
 
   it('writes nothing to storage', async () => {

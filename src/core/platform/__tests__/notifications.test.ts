@@ -3,6 +3,7 @@ import * as TaskManager from 'expo-task-manager';
 
 import { setPlatform } from '../../../../test/platform';
 import {
+  cancelAllScheduledNotifications,
   onForegroundPushMessage,
   presentPushMessage,
   PUSH_TASK,
@@ -18,6 +19,7 @@ jest.mock('expo-notifications', () => ({
   IosAuthorizationStatus: { PROVISIONAL: 3 },
   SchedulableTriggerInputTypes: { DATE: 'date' },
   scheduleNotificationAsync: jest.fn(async () => 'local-1'),
+  cancelAllScheduledNotificationsAsync: jest.fn(async () => undefined),
   setNotificationChannelAsync: jest.fn(async () => null),
   requestPermissionsAsync: jest.fn(),
   addNotificationReceivedListener: jest.fn(() => ({ remove: jest.fn() })),
@@ -152,6 +154,14 @@ describe('local notifications', () => {
       shouldShowBanner: false,
       shouldShowList: false,
     });
+  });
+});
+
+describe('removing the pending notifications', () => {
+  it('resolves once the system removed them, and fails when it did not', async () => {
+    await expect(cancelAllScheduledNotifications()).resolves.toBeUndefined();
+    mocked.cancelAllScheduledNotificationsAsync.mockRejectedValueOnce(new Error('denied'));
+    await expect(cancelAllScheduledNotifications()).rejects.toThrow('denied');
   });
 });
 

@@ -402,6 +402,36 @@ describe('before anything is sent', () => {
   });
 });
 
+describe('fields at their length limit', () => {
+  it.each([
+    ['nome', 30],
+    ['email', 60],
+    ['senha', 15],
+  ])('%s keeps %p units and never half an emoji', async (field, max) => {
+    await open();
+    const input = screen.getByTestId(`cadastro.${field}`);
+    expect(input.props.maxLength).toBe(max);
+    fill({ [field]: `${'a'.repeat(max - 1)}😀` });
+    expect(screen.getByTestId(`cadastro.${field}`).props.value).toBe('a'.repeat(max - 1));
+    fill({ [field]: 'b'.repeat(max + 5) });
+    expect(screen.getByTestId(`cadastro.${field}`).props.value).toBe('b'.repeat(max));
+  });
+
+  it('the name sent is whole characters', async () => {
+    restorePlatform = setPlatform('android');
+    answer({ erro: '0' }, { erro: '0', aprovacao: '1' });
+    await open();
+    fill({
+      nome: `Ana ${'x'.repeat(23)}👨‍👩‍👧`,
+      email: 'ana@solvara.com',
+      senha: SENHA,
+      celular: '11987654321',
+    });
+    await press();
+    expect(bodies(PESSOA)[0].nome).toBe(`Ana ${'x'.repeat(23)}`);
+  });
+});
+
 describe('the return key', () => {
   const google: Params = {
     idTerceiro: 'g-1',

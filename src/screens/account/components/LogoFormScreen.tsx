@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { Image, KeyboardAvoidingView, Platform, ScrollView, Text } from 'react-native';
+import { Image, ScrollView, Text } from 'react-native';
 
+import { KeyboardFrame } from '../../../components/KeyboardFrame';
 import { ESTABLISHMENT } from '../../../core/config';
 
 import { FadeInView } from './FadeInView';
@@ -12,10 +13,7 @@ import { formStyles } from './formStyles';
  */
 export function LogoFormScreen({ title, children }: { title: string; children: ReactNode }) {
   return (
-    <KeyboardAvoidingView
-      style={formStyles.screen}
-      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-    >
+    <KeyboardFrame style={formStyles.screen}>
       <ScrollView
         contentContainerStyle={formStyles.content}
         keyboardShouldPersistTaps="handled"
@@ -29,6 +27,6 @@ export function LogoFormScreen({ title, children }: { title: string; children: R
           {children}
         </FadeInView>
       </ScrollView>
-    </KeyboardAvoidingView>
+    </KeyboardFrame>
   );
 }

@@ -214,6 +214,17 @@ describe('cancelling the appointment', () => {
     await expect(storage.getReminder(CODE)).resolves.toBe('10 de março de 2026 às 14:15');
   });
 
+  it('a cancellation the service took goes to the tab even when the notifications stay', async () => {
+    cancelAllMock.mockRejectedValueOnce(new Error('not removed'));
+    const [, sim] = await confirmCancel({ result: [{ erro: '0', resultado: 'Cancelado!' }] });
+    await press(sim);
+    expect(goToTabMock).toHaveBeenCalledWith(mockNavigation, 'MinhaAgenda');
+    expect(showPreset).toHaveBeenCalledWith('cancelamento', {
+      description: 'Cancelado!',
+      duration: 3000,
+    });
+  });
+
   it.each([
     ['"00"', '00'],
     ['the number 0', 0],
@@ -444,6 +455,23 @@ describe('reminders', () => {
   ])('reads a %s stored value as no reminder', async (_n, v) => {
     await storage.setReminder(CODE, v);
     await open();
+    expect(screen.getByTestId('lembrete.adicionar')).toBeTruthy();
+  });
+
+  it('removal: when the pending notifications could not be removed the row keeps the reminder', async () => {
+    await storage.setReminder(CODE, '10 de março de 2026 às 14:15');
+    await open();
+    cancelAllMock.mockRejectedValueOnce(new Error('not removed'));
+    fireEvent.press(screen.getByTestId('lembrete.remover'));
+    const alerts = alertMock.mock.calls.length;
+    await press(lastAlert().buttons[1]);
+    expect(cancelAllMock).toHaveBeenCalledTimes(1);
+    expect(value('lembrete.texto')).toBe('10 de março de 2026 às 14:15');
+    expect(screen.queryByTestId('lembrete.adicionar')).toBeNull();
+    // Nothing is shown; the customer can try again.
+    expect(alertMock.mock.calls).toHaveLength(alerts);
+    fireEvent.press(screen.getByTestId('lembrete.remover'));
+    await press(lastAlert().buttons[1]);
     expect(screen.getByTestId('lembrete.adicionar')).toBeTruthy();
   });
 

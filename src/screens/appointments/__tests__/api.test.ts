@@ -47,7 +47,10 @@ describe('wire forms of the appointment requests', () => {
     await call();
     const sent = service.requests();
     expect(sent).toHaveLength(1);
-    expect(sent[0]).toMatchObject({ method, path, query, body });
+    expect(sent[0]).toMatchObject({ method, path });
+    // Every field and nothing more: a stray field changes what the service does.
+    expect(sent[0].query).toEqual(query);
+    expect(sent[0].body).toEqual(body);
   });
 
   it('sends the cancellation to the base URL with a JSON content type and the exact body', async () => {

@@ -268,6 +268,27 @@ describe('booking', () => {
     });
   });
 
+  it.each([
+    ['no agecodigo', {}],
+    ['a null agecodigo', { agecodigo: null }],
+    ['an empty agecodigo', { agecodigo: '' }],
+    ['a blank agecodigo', { agecodigo: '  ' }],
+    ['an agecodigo that is a record', { agecodigo: { codigo: 1 } }],
+  ])('a booking accepted with %s greets and goes to My appointments', async (_n, codigo) => {
+    service.on('POST', '/api/horarios', {
+      result: [{ erro: '0', resultado: 'Agendamento realizado', ...codigo }],
+    });
+    await abreSheet();
+    await confirma();
+    expect(booked()).toHaveLength(1);
+    expect(screen.queryByTestId('rota.DetalhesAgendamento')).toBeNull();
+    expect(screen.getByTestId('rota.MinhaAgenda')).toBeTruthy();
+    expect(showPreset).toHaveBeenCalledWith('agendamento', {
+      description: 'Agendamento realizado',
+    });
+    expect(showAlert).not.toHaveBeenCalled();
+  });
+
   type Held = ReturnType<FakeService['held']>[number];
   it.each<[string, (held: Held) => void, unknown[]]>([
     [

@@ -34,6 +34,7 @@ function TabsWithAgenda() {
   return (
     <Tab.Navigator screenOptions={{ headerShown: false }} initialRouteName="Agenda">
       <Tab.Screen name="Agenda" component={Agenda} />
+      <Tab.Screen name="MinhaAgenda" component={Probe} />
       <Tab.Screen name="Outra" component={Probe} />
     </Tab.Navigator>
   );
@@ -43,6 +44,7 @@ function TabsWithoutAgenda() {
   return (
     <Tab.Navigator screenOptions={{ headerShown: false }} initialRouteName="Agenda">
       <Tab.Screen name="Agenda" component={Probe} />
+      <Tab.Screen name="MinhaAgenda" component={Probe} />
       <Tab.Screen name="Outra" component={Probe} />
     </Tab.Navigator>
   );

@@ -154,8 +154,14 @@ describe('answering', () => {
     ]);
   });
 
-  it('a failed answer is silent: no new lookup, the remark stays', async () => {
-    service.on('PUT', '/api/atualizaPesquisaSatisfacao/31', { kind: 'offline' });
+  it.each([
+    ['offline', { kind: 'offline' }],
+    ['an error status', { kind: 'json', status: 500, body: { result: [] } }],
+    // The client's rule: without a `result` list the request failed, whatever the status.
+    ['an answer without a result list', { ok: true }],
+    ['a result that is not a list', { result: { erro: '0' } }],
+  ])('a failed answer (%s) is silent: no new lookup, the remark stays', async (_n, answer) => {
+    service.on('PUT', '/api/atualizaPesquisaSatisfacao/31', answer);
     const { result } = await openSurvey();
     act(() => result.current.setObservacao('ok'));
     act(() => result.current.confirmar());
@@ -185,10 +191,17 @@ describe('answering', () => {
     expect(service.requests('PUT')).toHaveLength(1);
   });
 
-  it('the remark stops at 50 characters', async () => {
+  it.each([
+    ['plain letters', 'x'.repeat(60), 'x'.repeat(50)],
+    ['an emoji across the limit', `${'x'.repeat(49)}😀`, 'x'.repeat(49)],
+    ['an emoji that ends at the limit', `${'x'.repeat(48)}😀!`, `${'x'.repeat(48)}😀`],
+  ])('the remark stops at 50 units, at a whole character (%s)', async (_n, typed, kept) => {
     const { result } = await openSurvey();
-    act(() => result.current.setObservacao('x'.repeat(60)));
-    expect(result.current.observacao).toBe('x'.repeat(50));
+    act(() => result.current.setObservacao(typed));
+    expect(result.current.observacao).toBe(kept);
+    act(() => result.current.confirmar());
+    await flush();
+    expect(answers()[0].observacao).toBe(kept);
   });
 });
 

@@ -61,7 +61,10 @@ describe('wire forms of the home requests', () => {
     await call();
     const sent = service.requests();
     expect(sent).toHaveLength(1);
-    expect(sent[0]).toMatchObject({ method, path, query, body: undefined });
+    expect(sent[0]).toMatchObject({ method, path });
+    // Every field and nothing more.
+    expect(sent[0].query).toEqual(query);
+    expect(sent[0].body).toBeUndefined();
   });
 
   it('survey answer: PUT with the code in the path and every field in the body', async () => {

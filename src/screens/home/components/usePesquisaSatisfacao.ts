@@ -4,6 +4,7 @@ import { useStore } from 'react-redux';
 import { useLatest, useRequests } from '../../../core/api';
 import type { TxKeyPath } from '../../../core/i18n';
 import { hasValue, selectUserId, type RootState } from '../../../core/store';
+import { cutToLength } from '../../../core/textLength';
 import { atualizaPesquisaSatisfacao, buscaPesquisaSatisfacao, type Pesquisa } from '../api';
 
 /** The five steps of the scale; `nota` goes to the service in Portuguese whatever the language. */
@@ -96,7 +97,7 @@ export function usePesquisaSatisfacao({ focused, setVisible }: Props) {
     setEstrelasState(Math.min(5, Math.max(1, Math.round(n))));
   }, []);
   const setObservacao = useCallback((v: string) => {
-    setObservacaoState(v.slice(0, OBSERVACAO_MAX));
+    setObservacaoState(cutToLength(v, OBSERVACAO_MAX));
   }, []);
 
   return {
