@@ -25,12 +25,14 @@ const SETTINGS = {
   instagramWebBase: { env: 'EXPO_PUBLIC_INSTAGRAM_WEB_BASE', dev: 'https://www.instagram.com/' },
   facebookWebBase: { env: 'EXPO_PUBLIC_FACEBOOK_WEB_BASE', dev: 'https://www.facebook.com/' },
   appleMailDomain: { env: 'EXPO_PUBLIC_APPLE_MAIL_DOMAIN', dev: 'solvara.test' },
-  s3AccessKey: { env: 'S3_ACCESS_KEY', dev: '' },
-  s3SecretKey: { env: 'S3_SECRET_KEY', dev: '' },
+  // The stand-in bucket's own pair (devserver/README.md), known to no real bucket.
+  s3AccessKey: { env: 'S3_ACCESS_KEY', dev: 'STANDINDEVACCESSKEY1' },
+  s3SecretKey: { env: 'S3_SECRET_KEY', dev: 'standin/Dev+Secret/Key/For/The/Bucket/01' },
+  uploadUrl: { env: 'EXPO_PUBLIC_UPLOAD_URL', dev: '' },
 } as const;
 
 type SettingName = keyof typeof SETTINGS;
-const URL_SETTINGS: SettingName[] = ['bookingApiUrl', 'accountApiUrl', 'newsApiUrl'];
+const URL_SETTINGS: SettingName[] = ['bookingApiUrl', 'accountApiUrl', 'newsApiUrl', 'uploadUrl'];
 
 export function readSettings(
   env: Record<string, string | undefined>,
@@ -135,6 +137,15 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       'expo-localization',
       'expo-font',
       'expo-apple-authentication',
+      [
+        'expo-image-picker',
+        {
+          cameraPermission: 'A câmera tira a nova foto do seu perfil.',
+          photosPermission: 'A foto que você escolher passa a ser a foto do seu perfil.',
+          // Only still pictures are taken: no recording, so no microphone.
+          microphonePermission: false,
+        },
+      ],
       [
         'expo-build-properties',
         // Cleartext traffic only reaches the stand-in service of a development build.

@@ -149,6 +149,7 @@ async function buildWeb(apiPort) {
     EXPO_PUBLIC_BOOKING_API_URL: base,
     EXPO_PUBLIC_ACCOUNT_API_URL: `${base}/account`,
     EXPO_PUBLIC_NEWS_API_URL: `${base}/news`,
+    EXPO_PUBLIC_UPLOAD_URL: `${base}/bucket`,
   });
   writeFileSync(PORT_MARK, String(apiPort));
   log(`web build for ${base} in ${Math.round((Date.now() - started) / 1000)} s`);

@@ -20,6 +20,7 @@ const apiEnv =
         EXPO_PUBLIC_BOOKING_API_URL: `http://localhost:${apiPort}`,
         EXPO_PUBLIC_ACCOUNT_API_URL: `http://localhost:${apiPort}/account`,
         EXPO_PUBLIC_NEWS_API_URL: `http://localhost:${apiPort}/news`,
+        EXPO_PUBLIC_UPLOAD_URL: `http://localhost:${apiPort}/bucket`,
       };
 
 /** The dev server's own announcements of its address, made before anything is built. */

@@ -41,10 +41,6 @@ const SCREEN_OPTIONS: StackNavigationOptions = {
   cardStyle: { flex: 1, overflow: 'hidden' },
 };
 
-// On the web a pushed card grows to its content and leaves the scrolling to the page, which the
-// app's page never does: these screens keep the window's height and scroll their own lists.
-const OWN_SCROLL: StackNavigationOptions = { cardStyle: { flex: 1 } };
-
 // A screen whose drawing throws shows its own recovery view; the header and menu stay usable.
 const screenLayout = ({ children }: { children: ReactNode }) => (
   <ErrorBoundary>{children}</ErrorBoundary>
@@ -60,27 +56,22 @@ export function StackNavigator({ initialRoute }: { initialRoute: 'Home' | 'Login
     >
       <Stack.Screen name="Home" component={TabNavigator} />
       <Stack.Screen name="Horarios" component={HorariosScreen} />
-      <Stack.Screen name="Servicos" component={ServicosScreen} options={OWN_SCROLL} />
-      <Stack.Screen name="Profissionais" component={ProfissionaisScreen} options={OWN_SCROLL} />
+      <Stack.Screen name="Servicos" component={ServicosScreen} />
+      <Stack.Screen name="Profissionais" component={ProfissionaisScreen} />
       <Stack.Screen name="DetalhesAgendamento" component={DetalhesAgendamentoScreen} />
       <Stack.Screen name="DetalhesNoticia" component={DetalhesNoticiaScreen} />
       <Stack.Screen name="Login" component={LoginScreen} />
       <Stack.Screen name="Cadastro" component={CadastroScreen} />
       <Stack.Screen name="MeusDados" component={MeusDadosScreen} />
       <Stack.Screen name="Endereco" component={EnderecoScreen} />
-      <Stack.Screen name="Historico" component={HistoricoScreen} options={OWN_SCROLL} />
+      <Stack.Screen name="Historico" component={HistoricoScreen} />
       <Stack.Screen name="EsqueceuSenha" component={EsqueceuSenhaScreen} />
       <Stack.Screen name="HistoricoFidelidade" component={HistoricoFidelidadeScreen} />
       <Stack.Screen
         name="DetalhesHistoricoAgendamentos"
         component={DetalhesHistoricoAgendamentosScreen}
-        options={OWN_SCROLL}
       />
-      <Stack.Screen
-        name="DetalhesHistoricoDespesas"
-        component={DetalhesHistoricoDespesasScreen}
-        options={OWN_SCROLL}
-      />
+      <Stack.Screen name="DetalhesHistoricoDespesas" component={DetalhesHistoricoDespesasScreen} />
       <Stack.Screen name="LoginUnidades" component={LoginUnidadesScreen} />
     </Stack.Navigator>
   );

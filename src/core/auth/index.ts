@@ -1,7 +1,14 @@
 export { deviceFields, loginTarvo, loginTarvoBody, type LoginTarvoInput } from './loginTarvo';
 export { md5 } from './md5';
 export { afterFirstRelogin, resetFirstReloginForTests, silentRelogin } from './silentRelogin';
-export { forgetCredentials, reminderKey, storage, STORED_KEYS, type StoredKey } from './storedKeys';
+export {
+  CREDENTIAL_KEYS,
+  forgetCredentials,
+  reminderKey,
+  storage,
+  STORED_KEYS,
+  type StoredKey,
+} from './storedKeys';
 export {
   emailSignIn,
   isProfessionalAccount,
