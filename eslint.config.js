@@ -110,7 +110,8 @@ module.exports = defineConfig([
             },
             {
               name: '@expo/vector-icons',
-              message: 'Draw icons with <Icon> (src/components/Icon.tsx): one set, no font to load.',
+              message:
+                'Draw icons with <Icon> (src/components/Icon.tsx): one set, no font to load.',
             },
           ],
           patterns: [

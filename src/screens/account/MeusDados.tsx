@@ -50,7 +50,7 @@ export function MeusDados() {
             {translate('meusDados.tituloDados')}
           </Text>
           <FormField
-            icon="user"
+            icon="person"
             testID="meusDados.nome"
             accessibilityLabel={nome}
             placeholder={nome}
@@ -74,7 +74,7 @@ export function MeusDados() {
             textContentType="emailAddress"
           />
           <FormField
-            icon="phone"
+            icon="call"
             testID="meusDados.celular"
             accessibilityLabel={celular}
             placeholder={celular}
@@ -120,7 +120,7 @@ export function MeusDados() {
                 {translate('meusDados.senha')}
               </Text>
               <FormField
-                icon="lock"
+                icon="lock-closed"
                 testID="meusDados.senhaAtual"
                 accessibilityLabel={senhaAtual}
                 placeholder={senhaAtual}
@@ -136,7 +136,7 @@ export function MeusDados() {
                 onSubmitEditing={() => novaRef.current?.focus()}
               />
               <FormField
-                icon="lock"
+                icon="lock-closed"
                 testID="meusDados.novaSenha"
                 ref={novaRef}
                 accessibilityLabel={novaSenha}
@@ -153,7 +153,7 @@ export function MeusDados() {
                 onSubmitEditing={() => confirmaRef.current?.focus()}
               />
               <FormField
-                icon="lock"
+                icon="lock-closed"
                 testID="meusDados.confirmarSenha"
                 ref={confirmaRef}
                 accessibilityLabel={confirmarSenha}
