@@ -10,8 +10,6 @@ const prettier = require('eslint-config-prettier');
  * draws and has nothing of the phone behind it.
  */
 const UI_TOOLKIT = [
-  '@expo/vector-icons',
-  '@expo/vector-icons/*',
   '@gorhom/bottom-sheet',
   '@react-native-community/datetimepicker',
   '@react-native-picker/picker',
@@ -109,6 +107,11 @@ module.exports = defineConfig([
               name: 'react-native',
               importNames: ['Alert'],
               message: 'Use src/core/platform/alert.',
+            },
+            {
+              name: '@expo/vector-icons',
+              message:
+                'Draw icons with <Icon> (src/components/Icon.tsx): one set, no font to load.',
             },
           ],
           patterns: [

@@ -1,6 +1,7 @@
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { bundlerCacheKey } = require('./scripts/bundlerCacheKey.cjs');
+const { crashReportingAddress, withCrashClient } = require('./scripts/crashClient.cjs');
 
 const config = getDefaultConfig(__dirname);
 // Release bundles are minified; drop console calls there so nothing is logged on a customer's phone.
@@ -10,4 +11,4 @@ config.transformer.minifierConfig = {
 };
 // A bundle built with other settings is never served from the cache (a changed stand-in port).
 config.cacheVersion = bundlerCacheKey(__dirname);
-module.exports = config;
+module.exports = withCrashClient(config, crashReportingAddress());

@@ -15,19 +15,8 @@ import { generateSW } from 'workbox-build';
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 
-/**
- * The fonts the app loads before its first draw (src/core/theme/fontAssets.ts). The export also
- * writes every icon set of @expo/vector-icons, which the app never draws with.
- */
-const LOADED_FONTS = [
-  'Lato_*',
-  'Roboto_*',
-  'Ionicons',
-  'MaterialCommunityIcons',
-  'MaterialIcons',
-  'FontAwesome',
-  'FontAwesome5_*',
-];
+/** The fonts the app loads before its first draw (src/core/theme/fontAssets.ts). */
+const LOADED_FONTS = ['Lato_*', 'Roboto_*'];
 
 /** The built app shell: the page, the bundle, the pictures and fonts it shows, its icons. */
 export const SHELL_FILES = [
@@ -48,8 +37,8 @@ export async function writeServiceWorker(outputDir) {
   const { count, size, warnings } = await generateSW({
     globDirectory: outputDir,
     globPatterns: SHELL_FILES,
-    // Expo keeps the fonts and icons of packages under assets/node_modules/, which Workbox would
-    // leave out by default.
+    // Expo keeps the fonts of packages under assets/node_modules/, which Workbox would leave out
+    // by default.
     globIgnores: [],
     swDest: join(outputDir, 'sw.js'),
     // Every address of the app is a screen of the one page, offline as well.

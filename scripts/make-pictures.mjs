@@ -25,7 +25,7 @@ const lato = (weight) =>
   readFileSync(
     join(ROOT, `node_modules/@expo-google-fonts/lato/${weight}/Lato_${weight}.ttf`),
   ).toString('base64');
-// Glyph pictures come from the Ionicons font that the app already ships.
+// Glyph pictures come from the Ionicons font, the set the app's icons are drawn from.
 const ionicons = readFileSync(
   join(
     ROOT,

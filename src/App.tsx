@@ -32,12 +32,9 @@ export function App() {
           {/* Sheets, toasts and the drawer open inside the column, beside the screen they belong to. */}
           <View style={styles.column} testID="app-column">
             <BottomSheetModalProvider>
-              {/* Under the splash until the fonts are in, so no text is drawn in the wrong ones. */}
-              {fontsReady ? (
-                <ErrorBoundary>
-                  <Shell />
-                </ErrorBoundary>
-              ) : null}
+              <ErrorBoundary>
+                <Shell fontsReady={fontsReady} />
+              </ErrorBoundary>
               <ToastHost />
               <AlertHost />
             </BottomSheetModalProvider>

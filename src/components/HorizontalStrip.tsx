@@ -1,4 +1,3 @@
-import { Ionicons } from '@expo/vector-icons';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   FlatList,
@@ -17,6 +16,7 @@ import {
 import { attachPointerScroll } from '../core/platform/pointerScroll';
 import { COLORS } from '../core/theme';
 
+import { Icon } from './Icon';
 import { componentTexts } from './texts';
 
 /** An arrow moves the strip by this share of its visible width unless a step is given. */
@@ -110,7 +110,7 @@ export function HorizontalStrip<T>({
         onPress={() => move(direction)}
         style={[styles.arrow, !enabled && styles.arrowOff]}
       >
-        <Ionicons
+        <Icon
           name={direction === 1 ? 'chevron-forward' : 'chevron-back'}
           size={24}
           color={COLORS.corDeIcone}

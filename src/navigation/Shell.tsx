@@ -18,15 +18,19 @@ import { type FirstRoute, useStartDecision } from './useStartDecision';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 
-/** The app's frame: the side menu around the one stack, whose first screen is the tab bar. */
-export function Shell() {
+/**
+ * The app's frame: the side menu around the one stack, whose first screen is the tab bar.
+ * While `fontsReady` is false the start's requests already go out, but nothing is drawn, so no
+ * text shows in the wrong fonts.
+ */
+export function Shell({ fontsReady = true }: { fontsReady?: boolean }) {
   const { loading, firstRoute } = useStartDecision();
   const drawerWidth = useDrawerWidth();
   const insets = useSafeAreaInsets();
   return (
     // The Android status bar sits above the app, as on a phone without edge-to-edge drawing.
     <View style={[styles.root, Platform.OS === 'android' && { paddingTop: insets.top }]}>
-      {loading ? (
+      {!fontsReady ? null : loading ? (
         <FullPageSpinner
           testID="shell-loading"
           color={COLORS.primaryColor}

@@ -1,6 +1,5 @@
-import { Ionicons } from '@expo/vector-icons';
 import { useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
-import { useEffect, useRef, useState, type ComponentProps } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Image,
@@ -12,6 +11,7 @@ import {
   View,
 } from 'react-native';
 
+import { Icon, type IconName } from '../components/Icon';
 import { translate, type TxKeyPath } from '../core/i18n';
 import { whilePanelOpen } from '../core/platform/menuKeys';
 import { COLORS, FONTS } from '../core/theme';
@@ -26,7 +26,7 @@ const ICON_COLOR = '#999';
 const CLOSE_TRANSITION_MS = 300;
 
 type Entry = {
-  icon: ComponentProps<typeof Ionicons>['name'];
+  icon: IconName;
   title: TxKeyPath;
 } & ({ route: MenuRoute } | { action: 'principal' | 'sair' });
 
@@ -140,7 +140,7 @@ export function SideMenu({ navigation }: DrawerContentComponentProps) {
               onPress={() => run(entry)}
               style={({ pressed }) => [styles.entry, pressed && styles.pressed]}
             >
-              <Ionicons name={entry.icon} size={20} color={ICON_COLOR} style={styles.icon} />
+              <Icon name={entry.icon} size={20} color={ICON_COLOR} style={styles.icon} />
               <Text style={styles.title}>{title}</Text>
             </Pressable>
           );

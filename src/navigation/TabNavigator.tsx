@@ -1,12 +1,12 @@
-import { Ionicons } from '@expo/vector-icons';
 import {
   createBottomTabNavigator,
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
-import type { ComponentProps, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 
 import { ErrorBoundary } from '../components/ErrorBoundary';
+import { Icon, type IconName } from '../components/Icon';
 import { translate, type TxKeyPath } from '../core/i18n';
 import { COLORS } from '../core/theme';
 import { MinhaAgendaScreen } from '../screens/appointments';
@@ -16,8 +16,6 @@ import { FidelidadeScreen } from '../screens/loyalty';
 import { NoticiasScreen } from '../screens/news';
 
 import type { TabParamList } from './routes';
-
-type IconName = ComponentProps<typeof Ionicons>['name'];
 
 /** The five tabs in the order the bar shows them. */
 export const TABS: Record<keyof TabParamList, { label: TxKeyPath; icon: IconName }> = {
@@ -32,7 +30,7 @@ function tabOptions(tab: keyof TabParamList): BottomTabNavigationOptions {
   const { label, icon } = TABS[tab];
   return {
     tabBarLabel: translate(label),
-    tabBarIcon: ({ color, size }) => <Ionicons name={icon} color={color} size={size} />,
+    tabBarIcon: ({ color, size }) => <Icon name={icon} color={color} size={size} />,
   };
 }
 

@@ -1,8 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
+import { useStore } from 'react-redux';
 
-import { useRequests } from '../core/api';
-import { storage, STORED_KEYS } from '../core/auth';
-import { selectUnidadePesCodigo, useAppSelector } from '../core/store';
+import { selectBranchCode, useRequests } from '../core/api';
+import { startReloginAhead, storage, STORED_KEYS } from '../core/auth';
+import { selectUnidadePesCodigo, selectUser, useAppSelector, type RootState } from '../core/store';
 
 import { buscaEmpresaFilial } from './api';
 
@@ -23,10 +24,12 @@ export function firstRouteFor(branches: readonly unknown[]): FirstRoute {
 /**
  * Asks once for the establishment's branches, keeps them for the branch choice and decides the
  * stack's first route. A failed request is silent: the app opens on Home and keeps the list an
- * earlier run stored.
+ * earlier run stored. When the first route is Home, the silent sign-in that Home begins with
+ * is sent at once, so that neither waits for the fonts.
  */
 export function useStartDecision(): StartDecision {
   const pesCodigo = useAppSelector(selectUnidadePesCodigo);
+  const store = useStore<RootState>();
   const req = useRequests();
   const [state, setState] = useState<StartDecision>({
     loading: true,
@@ -39,12 +42,23 @@ export function useStartDecision(): StartDecision {
   useEffect(() => {
     if (started.current) return;
     started.current = true;
+    const decide = (branches: readonly unknown[]): FirstRoute => {
+      const firstRoute = firstRouteFor(branches);
+      if (firstRoute === 'Home') {
+        const now = store.getState();
+        startReloginAhead(store.dispatch, selectBranchCode(now), selectUser(now));
+      }
+      return firstRoute;
+    };
     req.shown(buscaEmpresaFilial(pesCodigo)).then(
       (branches) => {
         void storage.set(STORED_KEYS.unidades, JSON.stringify(branches));
-        setState({ loading: false, branches, firstRoute: firstRouteFor(branches) });
+        setState({ loading: false, branches, firstRoute: decide(branches) });
       },
-      () => setState((s) => ({ ...s, loading: false })),
+      () => {
+        const firstRoute = decide([]);
+        setState((s) => ({ ...s, loading: false, firstRoute }));
+      },
     );
     // The branch code is read at the start only; later branch changes never decide again.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -1,9 +1,9 @@
-import { FontAwesome } from '@expo/vector-icons';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { GenericButton } from '../../components/GenericButton';
 import { AppleSignInButton } from '../../core/platform/apple';
 import { COLORS } from '../../core/theme';
+import { Icon } from '../Icon';
 
 import type { useProviderSignIn } from './useProviderSignIn';
 
@@ -52,7 +52,7 @@ export function SignInButtons({
         text={texts.facebook}
         color={FACEBOOK_BLUE}
         textColor={WHITE}
-        icon={<FontAwesome name="facebook" size={20} color={WHITE} />}
+        icon={<Icon name="logo-facebook" size={20} color={WHITE} />}
         onPress={providers.facebook}
         style={buttonStyle}
       />
@@ -61,7 +61,7 @@ export function SignInButtons({
         text={texts.google}
         color={GOOGLE_GREY}
         textColor={COLORS.primaryTextColor}
-        icon={<FontAwesome name="google" size={20} color={COLORS.primaryTextColor} />}
+        icon={<Icon name="logo-google" size={20} color={COLORS.primaryTextColor} />}
         onPress={providers.google}
         style={buttonStyle}
       />

@@ -1,6 +1,7 @@
 export { deviceFields, loginTarvo, loginTarvoBody, type LoginTarvoInput } from './loginTarvo';
 export { md5 } from './md5';
-export { afterFirstRelogin, resetFirstReloginForTests, silentRelogin } from './silentRelogin';
+export { resetFirstReloginForTests, silentRelogin, startReloginAhead } from './reloginAhead';
+export { afterFirstRelogin } from './silentRelogin';
 export {
   CREDENTIAL_KEYS,
   forgetCredentials,

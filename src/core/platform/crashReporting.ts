@@ -7,7 +7,7 @@ let client: Promise<CrashClient | null> | null = null;
 
 /**
  * Starts the crash-reporting client. A build without a reporting address reports nothing and
- * never loads the client, which is a large part of the web's start bundle.
+ * never loads the client; such a build does not even carry the client's code (metro.config.js).
  * `secrets` are the build's keys, masked should they ever appear in a report.
  */
 export function startCrashReporting(dsn: string, secrets: string[] = []): void {

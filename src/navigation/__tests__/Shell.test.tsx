@@ -11,7 +11,7 @@ import { Provider } from 'react-redux';
 import { installFakeService, type FakeService } from '../../../test/fakeService';
 import { setPlatform } from '../../../test/platform';
 import { API_PREFIX } from '../../../test/testSettings';
-import { resetFirstReloginForTests, silentRelogin } from '../../core/auth';
+import { resetFirstReloginForTests, silentRelogin, storage, STORED_KEYS } from '../../core/auth';
 import { createStore, LOGIN, loginUnidades, type AppStore } from '../../core/store';
 import { BACK_LABEL, MENU_LABEL } from '../header/HeaderLeft';
 import { PROFILE_LABEL } from '../header/HeaderRight';
@@ -64,18 +64,21 @@ function mockPlaceholders(...names: string[]) {
 }
 
 const PATH = `${API_PREFIX}/buscaEmpresaFilial`;
+const LOGIN_PATH = `${API_PREFIX}/loginTarvo`;
 const branches = (count: number) =>
   Array.from({ length: count }, (_, i) => ({ Pes_Codigo: String(2001 + i), Pes_Nome: `U${i}` }));
 
 let service: FakeService;
 let store: AppStore;
 
-beforeEach(() => {
+beforeEach(async () => {
   // Screen transitions run on timers; fake ones let each test finish them inside act().
   jest.useFakeTimers();
   service = installFakeService();
   service.on('GET', PATH, { result: branches(1) });
   store = createStore();
+  resetFirstReloginForTests();
+  await Promise.all([STORED_KEYS.email, STORED_KEYS.senha].map((k) => storage.remove(k)));
 });
 afterEach(() => {
   service.restore();
@@ -238,25 +241,35 @@ describe('shell', () => {
 
 describe('an address opened at start, in a browser', () => {
   let restorePlatform: () => void;
-  beforeEach(() => {
+  beforeEach(async () => {
     restorePlatform = setPlatform('web');
-    resetFirstReloginForTests();
+    // A returning customer: the start's silent sign-in is in flight until a test answers it.
+    await storage.set(STORED_KEYS.email, 'ana@solvara.test');
+    await storage.set(STORED_KEYS.senha, 'digest');
+    service.hold('POST', LOGIN_PATH);
   });
   afterEach(() => {
     restorePlatform();
     mockAddress = undefined;
   });
 
-  /** What Home's load does first: the silent re-login, here with nothing stored. */
-  const homeSignInSettles = () =>
-    act(() => silentRelogin(store.dispatch, '1000001', store.getState().user));
+  /** The start's silent sign-in answers: the customer is signed in again, or not. */
+  const startSignInSettles = async (signedIn = false) => {
+    await waitFor(() => expect(service.held('POST', LOGIN_PATH)).toHaveLength(1));
+    await act(async () => {
+      const [held] = service.held('POST', LOGIN_PATH);
+      if (signedIn) held.succeed({ result: [{ erro: '0', id: '77', tprCodigo: '1' }] });
+      else held.fail();
+    });
+    settle();
+  };
 
   it('opens over Home once the start has run, and Home is the way back', async () => {
     mockAddress = '/login';
     await renderShell();
-    expect(stackRoute()).toBe('Home');
-    await homeSignInSettles();
     settle();
+    expect(stackRoute()).toBe('Home');
+    await startSignInSettles();
     expect(stackState()?.routes.map((r) => r.name)).toEqual(['Home', 'Login']);
     press(BACK_LABEL);
     expect(stackRoute()).toBe('Home');
@@ -265,8 +278,7 @@ describe('an address opened at start, in a browser', () => {
   it('opens a tab in place, without stacking a second tab bar', async () => {
     mockAddress = '/fidelidade';
     await renderShell();
-    await homeSignInSettles();
-    settle();
+    await startSignInSettles();
     expect(stackDepth()).toBe(1);
     await waitFor(() => expect(focusedTab()).toBe('Fidelidade'));
   });
@@ -277,9 +289,7 @@ describe('an address opened at start, in a browser', () => {
   ])('a profile address with a customer signed in: %s opens %j', async (signedIn, stack) => {
     mockAddress = '/meus-dados';
     await renderShell();
-    if (signedIn) signIn();
-    await homeSignInSettles();
-    settle();
+    await startSignInSettles(signedIn);
     expect(stackState()?.routes.map((r) => r.name)).toEqual(stack);
   });
 
@@ -288,13 +298,16 @@ describe('an address opened at start, in a browser', () => {
     mockAddress = '/agenda';
     await renderShell();
     expect(stackRoute()).toBe('LoginUnidades');
+    // No sign-in goes out before Home, which comes after the choice.
+    expect(service.requests('POST', LOGIN_PATH)).toEqual([]);
     act(() => {
       store.dispatch(loginUnidades('2002'));
       resetStackTo('Home');
     });
     settle();
-    await homeSignInSettles();
-    settle();
+    // What Home's load does first.
+    void silentRelogin(store.dispatch, '2002', store.getState().user);
+    await startSignInSettles();
     await waitFor(() => expect(focusedTab()).toBe('Agenda'));
   });
 
@@ -303,8 +316,7 @@ describe('an address opened at start, in a browser', () => {
     await renderShell();
     fireEvent.press(screen.getByText('ir para Agenda'));
     settle();
-    await homeSignInSettles();
-    settle();
+    await startSignInSettles();
     expect(stackDepth()).toBe(1);
     expect(focusedTab()).toBe('Agenda');
   });

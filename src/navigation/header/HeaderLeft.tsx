@@ -1,7 +1,7 @@
-import { Ionicons } from '@expo/vector-icons';
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { Icon } from '../../components/Icon';
 import { selectIsSignedIn, selectUnidadePesCodigo, useAppSelector } from '../../core/store';
 import { COLORS } from '../../core/theme';
 import { goBackTo, openDrawer } from '../navigationHelpers';
@@ -29,7 +29,7 @@ export function HeaderLeft({ route }: { route: RootRouteName }) {
         onPress={() => openDrawer(navigation)}
         style={styles.button}
       >
-        <Ionicons name="menu" size={28} color={COLORS.primaryColor} />
+        <Icon name="menu" size={28} color={COLORS.primaryColor} />
       </Pressable>
     );
   }
@@ -41,7 +41,7 @@ export function HeaderLeft({ route }: { route: RootRouteName }) {
       onPress={() => goBackTo(navigation, button.to)}
       style={styles.button}
     >
-      <Ionicons name="arrow-back" size={26} color={COLORS.primaryColor} />
+      <Icon name="arrow-back" size={26} color={COLORS.primaryColor} />
     </Pressable>
   );
 }

@@ -47,7 +47,7 @@ export function Cadastro({ route }: Pick<RootStackScreenProps<'Cadastro'>, 'rout
           ) : null}
 
           <FormField
-            icon="user"
+            icon="person"
             testID="cadastro.nome"
             value={s.form.nome}
             onChangeText={s.setNome}
@@ -65,7 +65,7 @@ export function Cadastro({ route }: Pick<RootStackScreenProps<'Cadastro'>, 'rout
 
           {s.showEmail ? (
             <FormField
-              icon="envelope"
+              icon="mail"
               iconSize={18}
               testID="cadastro.email"
               ref={emailRef}
@@ -88,7 +88,7 @@ export function Cadastro({ route }: Pick<RootStackScreenProps<'Cadastro'>, 'rout
 
           {s.showSenha ? (
             <FormField
-              icon="lock"
+              icon="lock-closed"
               testID="cadastro.senha"
               ref={senhaRef}
               value={s.form.senha}

@@ -11,7 +11,7 @@ export function EsqueceuSenha() {
   return (
     <LogoFormScreen title={translate('esqueceuSenha.alterar')}>
       <FormField
-        icon="user"
+        icon="person"
         testID="esqueceuSenha.email"
         value={s.email}
         onChangeText={s.setEmail}

@@ -17,7 +17,7 @@ export function Login() {
   return (
     <LogoFormScreen title={translate('login.acesso')}>
       <FormField
-        icon="user"
+        icon="person"
         testID="login.email"
         value={s.email}
         onChangeText={s.setEmail}
@@ -32,7 +32,7 @@ export function Login() {
         onSubmitEditing={() => senhaRef.current?.focus()}
       />
       <FormField
-        icon="lock"
+        icon="lock-closed"
         testID="login.senha"
         ref={senhaRef}
         value={s.senha}

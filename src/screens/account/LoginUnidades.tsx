@@ -1,4 +1,3 @@
-import { FontAwesome } from '@expo/vector-icons';
 import { useEffect, useState, type ReactNode } from 'react';
 import {
   Animated,
@@ -13,6 +12,7 @@ import {
 } from 'react-native';
 
 import { FullPageSpinner } from '../../components/FullPageSpinner';
+import { Icon } from '../../components/Icon';
 import { ESTABLISHMENT } from '../../core/config';
 import { statusBarStyle } from '../../core/startup/statusBarStyle';
 import { COLORS, FONTS } from '../../core/theme';
@@ -63,7 +63,7 @@ function Card({ unidade, onPress }: { unidade: Unidade; onPress: () => void }) {
           {unidade.PAJ_Apresentacao}
         </Text>
         <View style={styles.endereco}>
-          <FontAwesome name="map-marker" size={18} color={MARKER_COLOR} />
+          <Icon name="location" size={18} color={MARKER_COLOR} />
           <Text style={styles.enderecoTexto}>{enderecoUnidade(unidade)}</Text>
         </View>
       </TouchableOpacity>

@@ -40,7 +40,7 @@ export function MeusDados() {
             {translate('meusDados.tituloDados')}
           </Text>
           <FormField
-            icon="user"
+            icon="person"
             testID="meusDados.nome"
             accessibilityLabel={nome}
             placeholder={nome}
@@ -64,7 +64,7 @@ export function MeusDados() {
             textContentType="emailAddress"
           />
           <FormField
-            icon="phone"
+            icon="call"
             testID="meusDados.celular"
             accessibilityLabel={celular}
             placeholder={celular}
@@ -110,7 +110,7 @@ export function MeusDados() {
                 {translate('meusDados.senha')}
               </Text>
               <FormField
-                icon="lock"
+                icon="lock-closed"
                 testID="meusDados.senhaAtual"
                 accessibilityLabel={senhaAtual}
                 placeholder={senhaAtual}
@@ -126,7 +126,7 @@ export function MeusDados() {
                 onSubmitEditing={() => novaRef.current?.focus()}
               />
               <FormField
-                icon="lock"
+                icon="lock-closed"
                 testID="meusDados.novaSenha"
                 ref={novaRef}
                 accessibilityLabel={novaSenha}
@@ -143,7 +143,7 @@ export function MeusDados() {
                 onSubmitEditing={() => confirmaRef.current?.focus()}
               />
               <FormField
-                icon="lock"
+                icon="lock-closed"
                 testID="meusDados.confirmarSenha"
                 ref={confirmaRef}
                 accessibilityLabel={confirmarSenha}

@@ -1,8 +1,8 @@
-import { Ionicons } from '@expo/vector-icons';
 import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { FullPageSpinner } from '../../components/FullPageSpinner';
 import { GenericButton } from '../../components/GenericButton';
+import { Icon } from '../../components/Icon';
 import { translate } from '../../core/i18n';
 import { COLORS, FONTS } from '../../core/theme';
 import type { RootStackScreenProps } from '../../navigation/routes';
@@ -83,7 +83,7 @@ export function DetalhesAgendamentoScreen({ route }: Props) {
                     hitSlop={10}
                     onPress={l.confirmRemove}
                   >
-                    <Ionicons name="trash" size={22} color={RED} />
+                    <Icon name="trash" size={22} color={RED} />
                   </Pressable>
                 </View>
               ) : (
@@ -120,7 +120,7 @@ export function DetalhesAgendamentoScreen({ route }: Props) {
           onPress={s.confirmarCancelamento}
           style={styles.cancelar}
         >
-          <Ionicons name="trash" size={24} color={WHITE} />
+          <Icon name="trash" size={24} color={WHITE} />
         </Pressable>
       </View>
     </View>

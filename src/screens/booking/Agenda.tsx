@@ -1,4 +1,3 @@
-import { Ionicons } from '@expo/vector-icons';
 import {
   BottomSheetBackdrop,
   BottomSheetModal,
@@ -18,6 +17,7 @@ import {
 
 import { FullPageSpinner } from '../../components/FullPageSpinner';
 import { GenericButton } from '../../components/GenericButton';
+import { Icon } from '../../components/Icon';
 import { SemConexao } from '../../components/SemConexao';
 import { SignIn } from '../../components/signIn';
 import { asText } from '../../core/api';
@@ -84,7 +84,7 @@ export function Agenda() {
 
         <Text style={styles.titulo}>{translate('agenda.escolherServico')}</Text>
         <View style={styles.busca}>
-          <Ionicons name="search" size={18} color={COLORS.fontePlaceHolder} />
+          <Icon name="search" size={18} color={COLORS.fontePlaceHolder} />
           <TextInput
             testID="agenda.busca"
             value={s.busca}

@@ -1,6 +1,6 @@
-import { Ionicons } from '@expo/vector-icons';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { Icon } from '../../components/Icon';
 import { Sheet } from '../../components/Sheet';
 import { translate } from '../../core/i18n';
 import { COLORS, FONTS } from '../../core/theme';
@@ -33,7 +33,7 @@ function BotaoData({
         onPress={onPress}
         style={styles.botaoData}
       >
-        <Ionicons name="calendar-outline" size={20} color={COLORS.primaryColor} />
+        <Icon name="calendar-outline" size={20} color={COLORS.primaryColor} />
         <Text style={styles.data}>{data}</Text>
       </Pressable>
     </View>

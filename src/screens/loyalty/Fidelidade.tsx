@@ -1,10 +1,10 @@
-import { Ionicons } from '@expo/vector-icons';
 import { useCallback } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import { EmptyState } from '../../components/EmptyState';
 import { FullPageSpinner } from '../../components/FullPageSpinner';
 import { HorizontalStrip } from '../../components/HorizontalStrip';
+import { Icon } from '../../components/Icon';
 import { UserNaoLogado } from '../../components/signIn';
 import { translate } from '../../core/i18n';
 import { COLORS, FONTS } from '../../core/theme';
@@ -46,7 +46,7 @@ export function Fidelidade() {
         <ScrollView style={styles.page} contentContainerStyle={styles.content}>
           <View style={styles.boxes}>
             <View style={styles.box} testID="fidelidade.saldo">
-              <Ionicons name="gift" size={34} color={COLORS.primaryColor} />
+              <Icon name="gift" size={34} color={COLORS.primaryColor} />
               <Text style={styles.boxLabel}>{translate('fidelidade.meusPontos')}</Text>
               <Text style={styles.total} testID="fidelidade.total">
                 {s.totalPontos ?? ''}
@@ -59,7 +59,7 @@ export function Fidelidade() {
               onPress={s.abrirHistorico}
               style={({ pressed }) => [styles.box, pressed && styles.pressed]}
             >
-              <Ionicons name="list" size={34} color={COLORS.primaryColor} />
+              <Icon name="list" size={34} color={COLORS.primaryColor} />
               <Text style={styles.boxLabel}>{historico}</Text>
             </Pressable>
           </View>

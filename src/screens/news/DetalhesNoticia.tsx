@@ -1,6 +1,6 @@
-import { Ionicons } from '@expo/vector-icons';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { Icon } from '../../components/Icon';
 import { ESTABLISHMENT } from '../../core/config';
 import { translate } from '../../core/i18n';
 import { COLORS, FONTS } from '../../core/theme';
@@ -55,7 +55,7 @@ export function DetalhesNoticia({ route }: RootStackScreenProps<'DetalhesNoticia
         onPress={s.compartilhar}
         style={({ pressed }) => [styles.share, pressed && styles.pressed]}
       >
-        <Ionicons name="share-social" size={26} color={COLORS.buttonTextColor} />
+        <Icon name="share-social" size={26} color={COLORS.buttonTextColor} />
       </Pressable>
 
       <VisualizadorImagem

@@ -4,9 +4,9 @@ import { setPlatform } from '../../../../test/platform';
 import { PaisPicker } from '../components/PaisPicker';
 
 let mockOffline = false;
-jest.mock('react-native-country-codes-picker/constants/countryCodes', () => {
+jest.mock('../components/tabelaPaises', () => {
   if (mockOffline) throw new Error('Loading chunk failed');
-  return jest.requireActual('react-native-country-codes-picker/constants/countryCodes');
+  return jest.requireActual('../components/tabelaPaises');
 });
 
 function renderPicker(onChange = jest.fn()) {

@@ -1,5 +1,4 @@
-import { FontAwesome } from '@expo/vector-icons';
-import type { ComponentProps, Ref } from 'react';
+import type { Ref } from 'react';
 import {
   StyleSheet,
   TextInput,
@@ -9,11 +8,12 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { Icon, type IconName } from '../../../components/Icon';
 import { COLORS, FONTS } from '../../../core/theme';
 
 export interface FormFieldProps extends Omit<TextInputProps, 'style'> {
-  /** FontAwesome glyph before the input; without one the input fills the field. */
-  icon?: ComponentProps<typeof FontAwesome>['name'];
+  /** Icon before the input; without one the input fills the field. */
+  icon?: IconName;
   iconSize?: number;
   /** Laid over the field's own look, e.g. to let it share a row. */
   fieldStyle?: StyleProp<ViewStyle>;
@@ -26,7 +26,7 @@ export function FormField({ icon, iconSize = 20, fieldStyle, ref, ...input }: Fo
   return (
     <View style={[styles.field, fieldStyle]}>
       {icon ? (
-        <FontAwesome name={icon} size={iconSize} color={COLORS.corDeIcone} style={styles.icon} />
+        <Icon name={icon} size={iconSize} color={COLORS.corDeIcone} style={styles.icon} />
       ) : null}
       <TextInput
         ref={ref}

@@ -1,4 +1,3 @@
-import { FontAwesome } from '@expo/vector-icons';
 import { useMemo, useState } from 'react';
 import {
   ActivityIndicator,
@@ -16,6 +15,7 @@ import {
   type TextStyle,
 } from 'react-native';
 
+import { Icon } from '../../../components/Icon';
 import { SemConexao } from '../../../components/SemConexao';
 import { translate } from '../../../core/i18n';
 import { COLORS, FONTS } from '../../../core/theme';
@@ -100,7 +100,7 @@ export function PaisPicker({
           <Pressable style={styles.dismiss} onPress={fechar} accessibilityLabel="Fechar" />
           <View style={styles.sheet} testID="pais.lista">
             <View style={styles.searchRow}>
-              <FontAwesome name="search" size={16} color={COLORS.secondaryTextColor} />
+              <Icon name="search" size={16} color={COLORS.secondaryTextColor} />
               <TextInput
                 testID="pais.busca"
                 style={styles.search}

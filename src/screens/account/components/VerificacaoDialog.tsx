@@ -1,4 +1,3 @@
-import { FontAwesome } from '@expo/vector-icons';
 import {
   ActivityIndicator,
   KeyboardAvoidingView,
@@ -18,6 +17,7 @@ import {
 } from 'react-native-confirmation-code-field';
 
 import { GenericButton } from '../../../components/GenericButton';
+import { Icon } from '../../../components/Icon';
 import { translate } from '../../../core/i18n';
 import { COLORS, FONTS } from '../../../core/theme';
 
@@ -71,7 +71,7 @@ export function VerificacaoDialog({
             onPress={onClose}
             hitSlop={12}
           >
-            <FontAwesome name="close" size={22} color={COLORS.primaryTextColor} />
+            <Icon name="close" size={22} color={COLORS.primaryTextColor} />
           </TouchableOpacity>
           <Text style={styles.text}>{text}</Text>
           {verifying ? (

@@ -1,5 +1,7 @@
 import { language } from '../../../core/i18n';
 
+import type { LinhaPais } from './tabelaPaises';
+
 /** A country of the phone-number picker. */
 export interface Pais {
   /** Two-letter code, e.g. "BR". */
@@ -10,12 +12,6 @@ export interface Pais {
   nome: string;
 }
 
-/** The first calling code of a country as digits only ("+1 684" gives "1"). */
-export function firstCallingCode(dialCode: string | undefined): string {
-  const first = (dialCode ?? '').trim().split(/[\s,]+/)[0] ?? '';
-  return first.replace(/\D/g, '');
-}
-
 function fold(text: string): string {
   return text
     .normalize('NFD')
@@ -23,18 +19,15 @@ function fold(text: string): string {
     .toLowerCase();
 }
 
-type TabelaPaises =
-  typeof import('react-native-country-codes-picker/constants/countryCodes').countryCodes;
-
 /** Every country, by name in the run's language. */
-function monta(countryCodes: TabelaPaises): Pais[] {
-  const lang = language === 'pt_BR' ? 'pt' : 'en';
-  return countryCodes
-    .map((c) => ({
-      code: c.code,
-      ddi: firstCallingCode(c.dial_code),
-      flag: c.flag,
-      nome: c.name[lang] || c.name.en || c.code,
+function monta(tabela: readonly LinhaPais[]): Pais[] {
+  const pt = language === 'pt_BR';
+  return tabela
+    .map(([code, ddi, nomePt, nomeEn, flag]) => ({
+      code,
+      ddi,
+      flag: flag ?? bandeira(code),
+      nome: (pt ? nomePt : nomeEn) || nomeEn || code,
     }))
     .sort((a, b) => a.nome.localeCompare(b.nome));
 }
@@ -42,15 +35,13 @@ function monta(countryCodes: TabelaPaises): Pais[] {
 let tabela: Promise<Pais[]> | undefined;
 
 /**
- * Every country, by name in the run's language. The table is large and only the registration
- * screen shows it, so the browser fetches it when asked for the first time; a fetch that failed
- * is tried again at the next call.
+ * Every country, by name in the run's language. Only the registration screen shows the table,
+ * so the browser fetches it when asked for the first time; a fetch that failed is tried again at
+ * the next call.
  */
 export function carregaPaises(): Promise<Pais[]> {
   if (!tabela) {
-    const carregando = import('react-native-country-codes-picker/constants/countryCodes').then(
-      ({ countryCodes }) => monta(countryCodes),
-    );
+    const carregando = import('./tabelaPaises').then(({ TABELA_PAISES }) => monta(TABELA_PAISES));
     tabela = carregando;
     carregando.catch(() => {
       if (tabela === carregando) tabela = undefined;

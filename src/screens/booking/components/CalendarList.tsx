@@ -1,4 +1,3 @@
-import { Ionicons } from '@expo/vector-icons';
 import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import {
   FlatList,
@@ -11,6 +10,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { Icon } from '../../../components/Icon';
 import { dayjs } from '../../../core/platform/dates';
 import { COLORS, FONTS } from '../../../core/theme';
 
@@ -125,7 +125,7 @@ export const CalendarList = memo(function CalendarList({
           onPress={() => anda(-PASSO)}
           style={styles.seta}
         >
-          <Ionicons name="chevron-back" size={22} color={COLORS.corDeIcone} />
+          <Icon name="chevron-back" size={22} color={COLORS.corDeIcone} />
         </Pressable>
         <FlatList
           ref={lista}
@@ -148,7 +148,7 @@ export const CalendarList = memo(function CalendarList({
           onPress={() => anda(PASSO)}
           style={styles.seta}
         >
-          <Ionicons name="chevron-forward" size={22} color={COLORS.corDeIcone} />
+          <Icon name="chevron-forward" size={22} color={COLORS.corDeIcone} />
         </Pressable>
       </View>
     </View>

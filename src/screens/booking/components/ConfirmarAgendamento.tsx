@@ -1,4 +1,3 @@
-import { Ionicons } from '@expo/vector-icons';
 import { BottomSheetTextInput } from '@gorhom/bottom-sheet';
 import {
   ActivityIndicator,
@@ -10,6 +9,7 @@ import {
   type TextStyle,
 } from 'react-native';
 
+import { Icon } from '../../../components/Icon';
 import { asText } from '../../../core/api';
 import { formataData } from '../../../core/dateForms';
 import { translate } from '../../../core/i18n';
@@ -112,7 +112,7 @@ export function ConfirmarAgendamento(p: ConfirmarAgendamentoProps) {
             {p.loadingCupom ? (
               <ActivityIndicator testID="confirmar.validando" color={COLORS.buttonTextColor} />
             ) : comDesconto ? (
-              <Ionicons
+              <Icon
                 testID="confirmar.descontoAplicado"
                 name="checkmark"
                 size={22}

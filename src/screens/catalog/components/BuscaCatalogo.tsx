@@ -1,6 +1,6 @@
-import { Ionicons } from '@expo/vector-icons';
 import { StyleSheet, TextInput, View } from 'react-native';
 
+import { Icon } from '../../../components/Icon';
 import { COLORS, FONTS } from '../../../core/theme';
 
 export interface BuscaCatalogoProps {
@@ -14,7 +14,7 @@ export interface BuscaCatalogoProps {
 export function BuscaCatalogo({ value, onChangeText, placeholder, testID }: BuscaCatalogoProps) {
   return (
     <View style={styles.box}>
-      <Ionicons
+      <Icon
         aria-hidden
         name="search"
         size={20}

@@ -1,8 +1,8 @@
-import { Ionicons } from '@expo/vector-icons';
 import { memo } from 'react';
 import { Text, View } from 'react-native';
 
 import { Card } from '../../../components/Card';
+import { Icon } from '../../../components/Icon';
 import { translate } from '../../../core/i18n';
 import { COLORS } from '../../../core/theme';
 import type { CatalogoServico } from '../api';
@@ -32,7 +32,7 @@ export const Servico = memo(function Servico({ servico, onPress, testID }: Servi
         {nome}
       </Text>
       <View style={s.linha}>
-        <Ionicons
+        <Icon
           aria-hidden
           name="time-outline"
           size={15}
@@ -41,7 +41,7 @@ export const Servico = memo(function Servico({ servico, onPress, testID }: Servi
         />
         <Text style={s.detalhe}>{servico.Ser_Interval_Padrao}</Text>
         <View style={s.separa} />
-        <Ionicons
+        <Icon
           aria-hidden
           name="cash-outline"
           size={15}

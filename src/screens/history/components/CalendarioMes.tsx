@@ -1,8 +1,8 @@
-import { Ionicons } from '@expo/vector-icons';
 import { memo, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Calendar, type DateData } from 'react-native-calendars';
 
+import { Icon } from '../../../components/Icon';
 import { COLORS, FONTS } from '../../../core/theme';
 import type { DiaCalendario } from '../datas';
 import { t } from '../texts';
@@ -66,7 +66,7 @@ function Seta({
       hitSlop={8}
       style={styles.seta}
     >
-      <Ionicons name={nome} size={22} color={COLORS.primaryColor} />
+      <Icon name={nome} size={22} color={COLORS.primaryColor} />
     </Pressable>
   );
 }

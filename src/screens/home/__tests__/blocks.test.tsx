@@ -74,9 +74,9 @@ describe('payment methods', () => {
     ['Dinheiro', 'cash'],
     ['CASH', 'cash'],
     ['dinheiro', 'cash'],
-    ['Pix', 'credit-card-outline'],
-    ['Cartão de crédito', 'credit-card-outline'],
-    ['Dinheiro ou cartão', 'credit-card-outline'],
+    ['Pix', 'card-outline'],
+    ['Cartão de crédito', 'card-outline'],
+    ['Dinheiro ou cartão', 'card-outline'],
   ])('%s gets the %s icon', (descricao, icone) => {
     expect(iconeDoPagamento(descricao)).toBe(icone);
   });
@@ -87,7 +87,7 @@ describe('payment methods', () => {
     expect(service.requests()[0].query.tipo).toBe('2');
     expect(screen.getByText('Pix')).toBeTruthy();
     expect(screen.getAllByTestId(/^pagamento-/).map((b) => b.props.testID)).toEqual([
-      'pagamento-credit-card-outline',
+      'pagamento-card-outline',
       'pagamento-cash',
     ]);
   });

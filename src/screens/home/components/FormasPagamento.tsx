@@ -1,6 +1,6 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
+import { Icon } from '../../../components/Icon';
 import { Row } from '../../../components/Row';
 import { translate } from '../../../core/i18n';
 import { COLORS, FONTS } from '../../../core/theme';
@@ -11,8 +11,8 @@ import { useListaApresentacao } from './useListaApresentacao';
 const EM_DINHEIRO = ['dinheiro', 'cash'];
 
 /** Cash gets the banknote; every other method is drawn as a card. */
-export function iconeDoPagamento(descricao: string): 'cash' | 'credit-card-outline' {
-  return EM_DINHEIRO.includes(descricao.toLowerCase()) ? 'cash' : 'credit-card-outline';
+export function iconeDoPagamento(descricao: string): 'cash' | 'card-outline' {
+  return EM_DINHEIRO.includes(descricao.toLowerCase()) ? 'cash' : 'card-outline';
 }
 
 export function FormasPagamento() {
@@ -34,7 +34,7 @@ export function FormasPagamento() {
           <Row key={i}>
             <Text style={styles.text}>{descricao}</Text>
             <View style={styles.badge} testID={`pagamento-${icone}`}>
-              <MaterialCommunityIcons name={icone} size={18} color={COLORS.secondaryTextColor} />
+              <Icon name={icone} size={18} color={COLORS.secondaryTextColor} />
             </View>
           </Row>
         );

@@ -1,16 +1,13 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useNavigation } from '@react-navigation/native';
-import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Icon, type IconName } from '../../../components/Icon';
 import { translate, type TxKeyPath } from '../../../core/i18n';
 import { COLORS, FONTS } from '../../../core/theme';
 import { goToTab } from '../../../navigation/navigationHelpers';
 import type { TabNavigation } from '../../../navigation/routes';
 import type { Apresentacao } from '../api';
 import { abrirMapa } from '../openers';
-
-type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
 interface Botao {
   rotulo: TxKeyPath;
@@ -24,16 +21,16 @@ export function HomeButtons({ estabelecimento }: { estabelecimento: Apresentacao
   const botoes: Botao[] = [
     {
       rotulo: 'home.agendar',
-      icone: 'calendar-check',
+      icone: 'calendar-checkmark',
       acao: () => goToTab(navigation, 'Agenda'),
     },
-    { rotulo: 'home.servicos', icone: 'content-cut', acao: () => navigation.navigate('Servicos') },
+    { rotulo: 'home.servicos', icone: 'cut', acao: () => navigation.navigate('Servicos') },
     {
       rotulo: 'home.equipe',
-      icone: 'account-group',
+      icone: 'people',
       acao: () => navigation.navigate('Profissionais'),
     },
-    { rotulo: 'home.mapa', icone: 'map-marker', acao: () => void abrirMapa(estabelecimento) },
+    { rotulo: 'home.mapa', icone: 'location', acao: () => void abrirMapa(estabelecimento) },
   ];
 
   return (
@@ -49,11 +46,7 @@ export function HomeButtons({ estabelecimento }: { estabelecimento: Apresentacao
             style={styles.item}
           >
             <View style={styles.circle}>
-              <MaterialCommunityIcons
-                name={b.icone}
-                size={26}
-                color={COLORS.corFonteBotaoExterno}
-              />
+              <Icon name={b.icone} size={26} color={COLORS.corFonteBotaoExterno} />
             </View>
             <Text style={styles.label}>{label}</Text>
           </Pressable>

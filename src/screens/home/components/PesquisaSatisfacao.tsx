@@ -1,6 +1,6 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { Icon } from '../../../components/Icon';
 import { translate } from '../../../core/i18n';
 import { COLORS, FONTS } from '../../../core/theme';
 
@@ -48,7 +48,7 @@ export function PesquisaSatisfacao({ focused, visible, setVisible }: Props) {
                 onPress={() => s.setEstrelas(e.estrelas)}
                 hitSlop={4}
               >
-                <MaterialCommunityIcons
+                <Icon
                   name={e.estrelas <= s.estrelas ? 'star' : 'star-outline'}
                   size={36}
                   color={COLORS.fontePlaceHolder}
