@@ -4,11 +4,11 @@ import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { translate, type TxKeyPath } from '../../../core/i18n';
+import { abrirMapa } from '../../../core/mapAddress';
 import { COLORS, FONTS } from '../../../core/theme';
 import { goToTab } from '../../../navigation/navigationHelpers';
 import type { TabNavigation } from '../../../navigation/routes';
 import type { Apresentacao } from '../api';
-import { abrirMapa } from '../openers';
 
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
