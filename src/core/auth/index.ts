@@ -1,7 +1,15 @@
 export { deviceFields, loginTarvo, loginTarvoBody, type LoginTarvoInput } from './loginTarvo';
 export { md5 } from './md5';
 export { silentRelogin } from './silentRelogin';
-export { forgetCredentials, reminderKey, storage, STORED_KEYS, type StoredKey } from './storedKeys';
+export {
+  calendarEventKey,
+  forgetCredentials,
+  reminderKey,
+  reminderMinutesKey,
+  storage,
+  STORED_KEYS,
+  type StoredKey,
+} from './storedKeys';
 export {
   emailSignIn,
   isProfessionalAccount,
