@@ -32,7 +32,8 @@ function details(entry: CalendarEntry): CalendarDetails {
     endDate: new Date(entry.start.getTime() + entry.minutes * 60_000),
     location: entry.location,
     notes: entry.notes,
-    alarms: alarm === undefined ? [] : [{ relativeOffset: -alarm }],
+    // Without an alarm of its own the event takes the calendar's default alert.
+    ...(alarm !== undefined ? { alarms: [{ relativeOffset: -alarm }] } : {}),
     ...(timeZone ? { timeZone } : {}),
   };
 }
@@ -49,18 +50,22 @@ async function defaultCalendar(calendar: CalendarLib) {
   return chosen;
 }
 
+/** Asks for the calendar permission (the system asks the customer once); true when granted. */
+export async function askCalendarPermission(): Promise<boolean> {
+  const { granted } = await lib().requestCalendarPermissions();
+  return granted;
+}
+
 /**
- * Puts the entry in the phone's default calendar, asking for the permission first. With the id
- * of an event added before, that event is changed instead; one the customer has deleted since is
- * added again. Rejects when the calendar refuses.
+ * Puts the entry in the phone's default calendar; the permission must have been granted. With
+ * the id of an event added before, that event is changed instead; one the customer has deleted
+ * since is added again. Rejects when the calendar refuses.
  */
 export async function saveCalendarEvent(
   entry: CalendarEntry,
   knownEventId: string | null,
 ): Promise<CalendarSaved> {
   const calendar = lib();
-  const { granted } = await calendar.requestCalendarPermissions();
-  if (!granted) return { kind: 'denied' };
   if (knownEventId) {
     let event;
     try {

@@ -5,6 +5,11 @@ import type { CalendarSaved } from './calendar.types';
 
 export type { CalendarSaved } from './calendar.types';
 
+/** A download needs no permission. */
+export async function askCalendarPermission(): Promise<boolean> {
+  return true;
+}
+
 /** Downloads the entry as a calendar file; its UID makes a second download change the first. */
 export async function saveCalendarEvent(
   entry: CalendarEntry,
