@@ -4,5 +4,4 @@
  * before), or handed over as a file the browser downloaded.
  */
 export type CalendarSaved =
-  | { kind: 'saved'; eventId: string; updated: boolean }
-  | { kind: 'downloaded' };
+  { kind: 'saved'; eventId: string; updated: boolean } | { kind: 'downloaded' };
