@@ -1,5 +1,6 @@
 import '../../../../test/navigationMocks';
 
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
@@ -182,7 +183,9 @@ describe.each([
     await press('detalhes.calendario');
     expect(sent(PRESENTATION_PATH)).toEqual([PRESENTATION_REQUEST]);
     expect(mockPhone.created).toEqual([{ calendar: calendarioPadrao, details: EVENTO }]);
-    await expect(storage.getCalendarEvent(CODE)).resolves.toBe('e1');
+    // Under a key of its own: the bare code is the reminder's.
+    await expect(AsyncStorage.getItem(`@evento:${CODE}`)).resolves.toBe('e1');
+    await expect(AsyncStorage.getItem(CODE)).resolves.toBeNull();
     expect(toastText()).toEqual(['O agendamento está no seu calendário.']);
 
     await press('detalhes.calendario');
