@@ -147,6 +147,16 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         },
       ],
       [
+        'expo-calendar',
+        {
+          // The app only adds, changes and removes its own appointments' events; it asks for the
+          // full access because it finds an event again by its id to change or remove it.
+          calendarPermission:
+            'O Solvara coloca no seu calendário os agendamentos que você pedir para adicionar.',
+          remindersPermission: false,
+        },
+      ],
+      [
         'expo-build-properties',
         // Cleartext traffic only reaches the stand-in service of a development build.
         { android: { usesCleartextTraffic: !release } },

@@ -56,16 +56,24 @@ export function closeSideMenu(): void {
 }
 
 /**
- * Shows one tab of the tab bar, from a tab or from a stacked screen. From a stacked screen it goes
+ * Shows one tab of the tab bar (with its parameters, if any), from a tab or from a stacked screen. From a stacked screen it goes
  * back to the tab bar already in the stack rather than stacking a second one (a plain
  * `navigate('Home', …)` would push one; from a tab it would pick the Home tab itself).
  */
-export function goToTab(navigation: NavigationProp<ParamListBase>, tab: keyof TabParamList): void {
+export function goToTab<T extends keyof TabParamList>(
+  navigation: NavigationProp<ParamListBase>,
+  tab: T,
+  params?: TabParamList[T],
+): void {
   if (navigation.getState()?.type === 'tab') {
-    navigation.navigate(tab);
+    const name: string = tab;
+    if (params === undefined) navigation.navigate(name);
+    else navigation.navigate(name, params);
     return;
   }
-  navigation.dispatch(StackActions.popTo('Home', { screen: tab }));
+  navigation.dispatch(
+    StackActions.popTo('Home', params === undefined ? { screen: tab } : { screen: tab, params }),
+  );
 }
 
 /** Follows a header's back arrow. */

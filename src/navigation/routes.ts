@@ -7,10 +7,24 @@ import type {
 } from '@react-navigation/native';
 import type { StackNavigationProp, StackScreenProps } from '@react-navigation/stack';
 
+/**
+ * "Book again": the service and professional the Agenda tab chooses by itself once the chosen day
+ * offers them. Codes as text, "" when the appointment carried none; then the names count.
+ */
+export type AgendaParams = {
+  serCodigo: string;
+  serDescricao: string;
+  pesCodigo: string;
+  pesNome: string;
+  /** Tells one request from the next, so the same appointment can be booked again twice. */
+  pedido: number;
+};
+
 /** The five tabs of the "Home" route, in the order the bar shows them. */
 export type TabParamList = {
   Home: undefined;
-  Agenda: undefined;
+  /** Without parameters the tab opens as it always does. */
+  Agenda: AgendaParams | undefined;
   MinhaAgenda: undefined;
   Noticias: undefined;
   Fidelidade: undefined;

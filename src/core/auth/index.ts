@@ -3,9 +3,11 @@ export { md5 } from './md5';
 export { resetFirstReloginForTests, silentRelogin, startReloginAhead } from './reloginAhead';
 export { afterFirstRelogin } from './silentRelogin';
 export {
+  calendarEventKey,
   CREDENTIAL_KEYS,
   forgetCredentials,
   reminderKey,
+  reminderMinutesKey,
   storage,
   STORED_KEYS,
   type StoredKey,

@@ -4,7 +4,8 @@ import { secureStorage } from '../platform/secureStorage';
 /**
  * Everything the app keeps between runs. "@email" and "@senha" (the password digest) live in
  * secure storage; the others in the key-value store. Reminder texts are kept under the
- * appointment code itself (see `reminderKey`).
+ * appointment code itself (see `reminderKey`), beside two keys of their own per appointment: the
+ * reminder's minutes and the phone's calendar event.
  */
 export const STORED_KEYS = {
   token: '@token',
@@ -27,6 +28,16 @@ function storeFor(key: string) {
 /** The key of the reminder set for one appointment: its code as decimal text. */
 export function reminderKey(ageCodigo: string | number): string {
   return String(ageCodigo);
+}
+
+/** Where the minutes before the start of an appointment's reminder are kept. */
+export function reminderMinutesKey(ageCodigo: string | number): string {
+  return `@lembreteMinutos:${ageCodigo}`;
+}
+
+/** Where the id of the phone's calendar event the app added for an appointment is kept. */
+export function calendarEventKey(ageCodigo: string | number): string {
+  return `@evento:${ageCodigo}`;
 }
 
 export const storage = {
@@ -57,6 +68,24 @@ export const storage = {
   },
   removeReminder(ageCodigo: string | number): Promise<void> {
     return keyValue.remove(reminderKey(ageCodigo));
+  },
+  getReminderMinutes(ageCodigo: string | number): Promise<string | null> {
+    return keyValue.get(reminderMinutesKey(ageCodigo));
+  },
+  setReminderMinutes(ageCodigo: string | number, minutes: string): Promise<void> {
+    return keyValue.set(reminderMinutesKey(ageCodigo), minutes);
+  },
+  removeReminderMinutes(ageCodigo: string | number): Promise<void> {
+    return keyValue.remove(reminderMinutesKey(ageCodigo));
+  },
+  getCalendarEvent(ageCodigo: string | number): Promise<string | null> {
+    return keyValue.get(calendarEventKey(ageCodigo));
+  },
+  setCalendarEvent(ageCodigo: string | number, eventId: string): Promise<void> {
+    return keyValue.set(calendarEventKey(ageCodigo), eventId);
+  },
+  removeCalendarEvent(ageCodigo: string | number): Promise<void> {
+    return keyValue.remove(calendarEventKey(ageCodigo));
   },
 };
 

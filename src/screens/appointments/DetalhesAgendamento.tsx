@@ -7,6 +7,7 @@ import { translate } from '../../core/i18n';
 import { COLORS, FONTS } from '../../core/theme';
 import type { RootStackScreenProps } from '../../navigation/routes';
 
+import { AcoesAgendamento } from './components/AcoesAgendamento';
 import { LembreteDialog, LembreteWheel } from './components/LembretePicker';
 import { capitalizeWords } from './reminders';
 import { useDetalhesAgendamento } from './useDetalhesAgendamento';
@@ -101,6 +102,7 @@ export function DetalhesAgendamentoScreen({ route }: Props) {
           </View>
         </View>
         {wheel && l.pickerOpen ? <LembreteWheel tempos={l.tempos} onChoose={l.choose} /> : null}
+        <AcoesAgendamento {...s.acoes} />
       </ScrollView>
       {!wheel ? (
         <LembreteDialog visible={l.pickerOpen} onChoose={l.choose} onClose={l.closePicker} />

@@ -10,6 +10,7 @@ import { COLORS } from '../../core/theme';
 import { goToTab } from '../../navigation/navigationHelpers';
 import type { TabNavigation } from '../../navigation/routes';
 
+import { pedidoAgendarNovamente } from './agendarNovamente';
 import type { Agendamento } from './api';
 import { AgendamentoCard } from './components/AgendamentoCard';
 import { SEM_AGE } from './images';
@@ -48,6 +49,10 @@ export function MinhaAgendaScreen() {
     [navigation],
   );
   const agendar = useCallback(() => goToTab(navigation, 'Agenda'), [navigation]);
+  const agendarNovamente = useCallback(
+    (item: Agendamento) => goToTab(navigation, 'Agenda', pedidoAgendarNovamente(item)),
+    [navigation],
+  );
 
   switch (s.view) {
     case 'loading':
@@ -63,7 +68,9 @@ export function MinhaAgendaScreen() {
           style={styles.page}
           data={s.agendamentos}
           keyExtractor={keyOf}
-          renderItem={({ item }) => <AgendamentoCard item={item} onPress={abrir} />}
+          renderItem={({ item }) => (
+            <AgendamentoCard item={item} onPress={abrir} onAgendarNovamente={agendarNovamente} />
+          )}
           showsVerticalScrollIndicator={false}
           contentContainerStyle={s.agendamentos?.length ? styles.content : styles.emptyContent}
           ListEmptyComponent={<SemAgendamentos onAgendar={agendar} />}

@@ -37,6 +37,9 @@ export type Agendamento = {
   Age_Dat_Inicio: string;
   Usu_Nome_Destino: string;
   Profissional: string;
+  /** The service's and the professional's codes as text, "" when the service sent none. */
+  Ser_Codigo: string;
+  Pes_Codigo: string;
 };
 
 export function lerAgendamento(r: ServiceRecord): Agendamento {
@@ -49,6 +52,8 @@ export function lerAgendamento(r: ServiceRecord): Agendamento {
     Age_Dat_Inicio: text(r, 'Age_Dat_Inicio'),
     Usu_Nome_Destino: text(r, 'Usu_Nome_Destino'),
     Profissional: text(r, 'Profissional'),
+    Ser_Codigo: text(r, 'Ser_Codigo'),
+    Pes_Codigo: text(r, 'Pes_Codigo'),
   };
 }
 

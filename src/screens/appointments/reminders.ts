@@ -39,12 +39,17 @@ export const START_PATTERN = 'DD/MM/YYYY HH:mm';
  */
 export function reminderTime(ageDatInicio: unknown, minutes: string): Date | undefined {
   const value = Number(minutes);
-  if (typeof ageDatInicio !== 'string' || !/^\d+$/.test(minutes) || !Number.isFinite(value)) {
-    return undefined;
-  }
+  if (!/^\d+$/.test(minutes) || !Number.isFinite(value)) return undefined;
+  const start = appointmentStart(ageDatInicio);
+  if (start === undefined) return undefined;
+  return new Date(start.getTime() - value * 60_000);
+}
+
+/** The appointment's start read as the phone's local time; undefined off the pattern. */
+export function appointmentStart(ageDatInicio: unknown): Date | undefined {
+  if (typeof ageDatInicio !== 'string') return undefined;
   const start = dayjs(ageDatInicio.trim(), START_PATTERN, true);
-  if (!start.isValid()) return undefined;
-  return new Date(start.valueOf() - value * 60_000);
+  return start.isValid() ? start.toDate() : undefined;
 }
 
 /** A reminder earlier than now, compared to the second, can no longer fire. */

@@ -17,6 +17,7 @@ import {
   SEM_AGENDAMENTO,
   type Agendamento,
 } from './api';
+import { removeEventoAgendamento, useAcoesAgendamento } from './useAcoesAgendamento';
 import { useLembrete } from './useLembrete';
 
 export const ERRO_TITULO = 'Ops';
@@ -39,6 +40,7 @@ export function useDetalhesAgendamento(ageCodigo: string | number) {
   const [info, setInfo] = useState<Agendamento>(SEM_AGENDAMENTO);
   const [mostrarLembrete, setMostrarLembrete] = useState(true);
   const lembrete = useLembrete(ageCodigo, info);
+  const acoes = useAcoesAgendamento(ageCodigo, info, lembrete.minutosLembrete);
 
   useEffect(() => {
     req.shown(buscaDetalhesAgendamento(ageCodigo, id)).then(
@@ -72,10 +74,15 @@ export function useDetalhesAgendamento(ageCodigo: string | number) {
 
   const cancelar = useCallback(async () => {
     setLoading(true);
-    // Once the service has cancelled, no reminder may fire for it, even if the customer has
-    // already left this screen.
+    // Once the service has cancelled, no reminder may fire for it and the phone's calendar must
+    // not keep it, even if the customer has already left this screen.
     const cleared = req.unguarded(cancelaAgendamento(ageCodigo, id)).then(async (record) => {
-      if (isSuccess(record)) await cancelAllScheduledNotifications().catch(() => undefined);
+      if (isSuccess(record)) {
+        await Promise.all([
+          cancelAllScheduledNotifications().catch(() => undefined),
+          removeEventoAgendamento(ageCodigo).catch(() => undefined),
+        ]);
+      }
       return record;
     });
     let record: Acao;
@@ -116,6 +123,7 @@ export function useDetalhesAgendamento(ageCodigo: string | number) {
     info,
     mostrarLembrete,
     lembrete,
+    acoes,
     continuarAgendando,
     confirmarCancelamento,
   };

@@ -24,6 +24,8 @@ export function useLembrete(ageCodigo: string | number, info: Agendamento) {
   const [dataLembrete, setDataLembrete] = useState<string | undefined>(undefined);
   const [tempos, setTempos] = useState<string | undefined>(undefined);
   const [pickerOpen, setPickerOpen] = useState(false);
+  /** How long before the start the set reminder fires, as decimal text; unknown for older ones. */
+  const [minutos, setMinutos] = useState<string | undefined>(undefined);
   // Taps that reach the dialog before it has closed must not schedule a second notification.
   const accepted = useRef(false);
 
@@ -32,6 +34,10 @@ export function useLembrete(ageCodigo: string | number, info: Agendamento) {
       (stored) => {
         if (typeof stored === 'string' && stored.trim() !== '') setDataLembrete(stored);
       },
+      () => undefined,
+    );
+    req.shown(storage.getReminderMinutes(ageCodigo)).then(
+      (stored) => setMinutos(stored ?? undefined),
       () => undefined,
     );
     // The lookup runs once, when the screen is created.
@@ -66,7 +72,9 @@ export function useLembrete(ageCodigo: string | number, info: Agendamento) {
       setPickerOpen(false);
       const texto = shortForm(time);
       setDataLembrete(texto);
+      setMinutos(value);
       void storage.setReminder(ageCodigo, texto).catch(() => undefined);
+      void storage.setReminderMinutes(ageCodigo, value).catch(() => undefined);
       // Where reminders cannot be scheduled (the web) the stored text still shows.
       void scheduleLocalNotification({ ...reminderNotification(info), date: time }).catch(
         () => undefined,
@@ -85,6 +93,8 @@ export function useLembrete(ageCodigo: string | number, info: Agendamento) {
     }
     accepted.current = false;
     setDataLembrete(undefined);
+    setMinutos(undefined);
+    void storage.removeReminderMinutes(ageCodigo).catch(() => undefined);
   }, [ageCodigo]);
 
   const confirmRemove = useCallback(() => {
@@ -94,5 +104,15 @@ export function useLembrete(ageCodigo: string | number, info: Agendamento) {
     ]);
   }, [remove]);
 
-  return { dataLembrete, tempos, pickerOpen, togglePicker, closePicker, choose, confirmRemove };
+  return {
+    dataLembrete,
+    /** The set reminder's minutes before the start; undefined without one. */
+    minutosLembrete: dataLembrete ? minutos : undefined,
+    tempos,
+    pickerOpen,
+    togglePicker,
+    closePicker,
+    choose,
+    confirmRemove,
+  };
 }

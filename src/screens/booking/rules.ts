@@ -1,5 +1,6 @@
 import { asText } from '../../core/api';
 import { translate } from '../../core/i18n';
+import type { AgendaParams } from '../../navigation/routes';
 
 import type { Profissional, Servico } from './api';
 
@@ -75,4 +76,43 @@ export function descontoValido(valor: unknown): boolean {
 /** `origem` of a booking: "3" Android, "1" iOS (and the web build). */
 export function origemPlataforma(os: string): '1' | '3' {
   return os === 'android' ? '3' : '1';
+}
+
+/** A name as the customer reads it: case, accents and extra blanks aside. */
+export function nomeComparavel(nome: string): string {
+  const decomposto = typeof nome.normalize === 'function' ? nome.normalize('NFD') : nome;
+  return decomposto
+    .replace(/[\u0300-\u036f]/g, '')
+    .toLowerCase()
+    .replace(/\s+/g, ' ')
+    .trim();
+}
+
+function mesmoRegistro(codigo: unknown, nome: string, pedidoCodigo: string, pedidoNome: string) {
+  // The code decides whenever the appointment carried one; a name only stands in for it.
+  if (pedidoCodigo.trim() !== '') return asText(codigo).trim() === pedidoCodigo.trim();
+  const alvo = nomeComparavel(pedidoNome);
+  return alvo !== '' && nomeComparavel(nome) === alvo;
+}
+
+/** The service "book again" asks for, among those of the chosen day; undefined when absent. */
+export function servicoDoPedido(
+  servicos: readonly Servico[],
+  pedido: Pick<AgendaParams, 'serCodigo' | 'serDescricao'>,
+): Servico | undefined {
+  return servicos.find((s) =>
+    mesmoRegistro(s.Ser_Codigo, s.Ser_Descricao, pedido.serCodigo, pedido.serDescricao),
+  );
+}
+
+/** The professional "book again" asks for, never the all-professionals entry. */
+export function profissionalDoPedido(
+  profissionais: readonly Profissional[],
+  pedido: Pick<AgendaParams, 'pesCodigo' | 'pesNome'>,
+): Profissional | undefined {
+  return profissionais.find(
+    (p) =>
+      asText(p.Pes_Codigo) !== '' &&
+      mesmoRegistro(p.Pes_Codigo, p.Pes_Nome, pedido.pesCodigo, pedido.pesNome),
+  );
 }

@@ -1,5 +1,5 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 
 import { showPreset } from '../../components/toastPresets';
@@ -25,7 +25,7 @@ import {
   useAppDispatch,
   useAppSelector,
 } from '../../core/store';
-import type { TabNavigation } from '../../navigation/routes';
+import type { AgendaParams, TabNavigation, TabParamList } from '../../navigation/routes';
 
 import {
   buscaProfissionais,
@@ -35,7 +35,7 @@ import {
   type Servico,
 } from './api';
 import type { ListaServicosHandle } from './components/ListaServicos';
-import { comTodos, filtraServicos } from './rules';
+import { comTodos, filtraServicos, profissionalDoPedido, servicoDoPedido } from './rules';
 
 export const PROFISSIONAIS_FALHOU =
   'Não foi possível carregar os profissionais associados com este serviço.Verifique sua conexão com a internet e tente novamente.';
@@ -52,9 +52,10 @@ export interface AgendaRefs {
 }
 
 /** The Agenda tab's state: day, service, professional, and the road to the time slots. */
-export function useAgenda({ listaServicos, sheetRef }: AgendaRefs) {
+export function useAgenda({ listaServicos: listaServicosRef, sheetRef }: AgendaRefs) {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<TabNavigation<'Agenda'>>();
+  const route = useRoute<RouteProp<TabParamList, 'Agenda'>>();
   const req = useRequests();
   const user = useAppSelector(selectUser);
   const dataStore = useAppSelector(selectData);
@@ -75,6 +76,11 @@ export function useAgenda({ listaServicos, sheetRef }: AgendaRefs) {
   const [dataEscolhida, setDataEscolhida] = useState<Date>(() => new Date());
   const [existeCupom, setExisteCupom] = useState(false);
   const [isDisabled, setIsDisabled] = useState(false);
+  // "Book again" waits here until a service list of the chosen day offers its service.
+  const [pedidoPendente, setPedidoPendente] = useState<AgendaParams | null>(
+    () => route.params ?? null,
+  );
+  const pedidoVistoRef = useRef(route.params?.pedido);
 
   const servicosMostrados = useMemo(
     () => (todosServicos === null ? null : filtraServicos(todosServicos, busca)),
@@ -158,41 +164,65 @@ export function useAgenda({ listaServicos, sheetRef }: AgendaRefs) {
   useEffect(() => () => clearTimeout(timer.current), []);
 
   // Any focus change (tab left or shown, a screen opened over it or closed) closes the sheet.
+  // A "book again" request still waiting for its day ends when the tab is left.
   useFocusEffect(
     useCallback(() => {
       sheetRef.current?.dismiss();
-      return () => sheetRef.current?.dismiss();
+      return () => {
+        sheetRef.current?.dismiss();
+        setPedidoPendente(null);
+      };
     }, [sheetRef]),
   );
 
-  // Another tab chosen (any change of the tab bar's state) drops the chosen service.
+  // Another tab chosen (any change of the tab bar's state) drops the chosen service. A change
+  // that brings a new "book again" request drops it too, and the request then makes its own.
   useEffect(
     () =>
-      navigation.addListener('state', () => {
+      navigation.addListener('state', (e) => {
         setServicoSelecionado(null);
         setMostraProfissionais(false);
         setProfissionalEscolhido(false);
+        const pedido = e.data.state.routes.find((r) => r.key === route.key)?.params as
+          AgendaParams | undefined;
+        if (pedido && pedido.pedido !== pedidoVistoRef.current) {
+          pedidoVistoRef.current = pedido.pedido;
+          setPedidoPendente(pedido);
+        }
       }),
-    [navigation],
+    [navigation, route.key],
   );
 
   const onChangeBusca = useCallback(
     (texto: string) => {
       const antes = atualRef.current.servicosMostrados;
+      setPedidoPendente(null);
       setBusca(texto);
       setServicoSelecionado(null);
       setMostraProfissionais(false);
       setProfissionalEscolhido(false);
       if (antes && antes.length > 0) {
-        listaServicos.current?.voltaAoInicio();
+        listaServicosRef.current?.voltaAoInicio();
       }
     },
-    [listaServicos, atualRef],
+    [listaServicosRef, atualRef],
   );
 
+  const escolheProfissional = useCallback(
+    (profissional: Profissional) => {
+      setSelecionado(profissional);
+      setProfissionalEscolhido(true);
+      dispatch(PROFISSIONAL(profissional));
+    },
+    [dispatch],
+  );
+
+  /** A card pressed, or the service of a "book again" request with the professional it names. */
   const escolheServico = useCallback(
-    async (servico: Servico, index: number) => {
-      listaServicos.current?.centra(index);
+    async (servico: Servico, index: number, pedido?: AgendaParams) => {
+      // The customer's own choice ends any request still waiting for its day.
+      if (!pedido) setPedidoPendente(null);
+      listaServicosRef.current?.centra(index);
       setProfissionalEscolhido(false);
       setSelecionado(null);
       setServicoSelecionado(servico);
@@ -210,6 +240,8 @@ export function useAgenda({ listaServicos, sheetRef }: AgendaRefs) {
       }
       setProfissionais(comTodos(lista));
       setMostraProfissionais(true);
+      const quem = pedido ? profissionalDoPedido(lista, pedido) : undefined;
+      if (quem) escolheProfissional(quem);
       if (atualRef.current.signedIn) {
         // The overlay stays until the answer, so "Buscar horários" cannot go on with the
         // previous service's answer. A failure keeps the value it had.
@@ -224,17 +256,20 @@ export function useAgenda({ listaServicos, sheetRef }: AgendaRefs) {
       }
       setLoadingCards(false);
     },
-    [req, user.id, listaServicos, atualRef],
+    [req, user.id, listaServicosRef, atualRef, escolheProfissional],
   );
 
-  const escolheProfissional = useCallback(
-    (profissional: Profissional) => {
-      setSelecionado(profissional);
-      setProfissionalEscolhido(true);
-      dispatch(PROFISSIONAL(profissional));
-    },
-    [dispatch],
-  );
+  useEffect(() => {
+    if (!pedidoPendente || !todosServicos) return;
+    const servico = servicoDoPedido(todosServicos, pedidoPendente);
+    // Another day may offer it: the request waits for the customer to pick one.
+    if (!servico) return;
+    // The list this request waited for has come: it makes its choice now, as a press would.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setPedidoPendente(null);
+    setBusca('');
+    void escolheServico(servico, todosServicos.indexOf(servico), pedidoPendente);
+  }, [pedidoPendente, todosServicos, escolheServico]);
 
   const alteraDataAgenda = useCallback(
     (dia: Date) => {

@@ -1,30 +1,7 @@
+import { encodePart } from '../../core/mapAddress';
 import { settings } from '../../core/settings';
 
 import type { Apresentacao } from './api';
-
-type Os = 'ios' | 'android' | 'web' | 'windows' | 'macos';
-
-/** encodeURIComponent plus the characters it leaves alone that the map forms give a meaning to. */
-export function encodePart(value: string): string {
-  return encodeURIComponent(value).replace(
-    /[!'()*]/g,
-    (c) => `%${c.charCodeAt(0).toString(16).toUpperCase()}`,
-  );
-}
-
-/**
- * Where "Ver Mapa" sends the phone: the maps app on iOS, a geo address on Android, the web map in
- * a browser. Undefined when the establishment has no usable coordinates.
- */
-export function enderecoMapa(estabelecimento: Apresentacao, os: Os): string | undefined {
-  const { PAJ_Latitude: lat, PAJ_Longitude: lng } = estabelecimento;
-  if (lat === undefined || lng === undefined) return undefined;
-  const coords = `${lat},${lng}`;
-  const nome = encodePart(estabelecimento.Pes_Nome);
-  if (os === 'ios') return `maps:0,0?q=${nome}@${coords}`;
-  if (os === 'android') return `geo:0,0?q=${coords}(${nome})`;
-  return `https://www.google.com/maps/search/?api=1&query=${encodePart(coords)}`;
-}
 
 const onlyDigits = (v: string) => v.replace(/\D/g, '');
 

@@ -3,18 +3,10 @@ import { Platform } from 'react-native';
 import { showAlert } from '../../core/platform/alert';
 import { openUrl } from '../../core/platform/linking';
 
-import { enderecoMapa, enderecoWhatsapp, socialAddresses } from './addresses';
-import type { Apresentacao } from './api';
+import { enderecoWhatsapp, socialAddresses } from './addresses';
 
 export const ALERTA_TITULO = 'Ops';
-export const MAPA_FALHOU = 'Não foi possível abrir o mapa.';
 export const WHATSAPP_FALHOU = 'Não foi possível abrir o whatsapp';
-
-/** Opens the establishment's place in the phone's map app, or says that it could not. */
-export async function abrirMapa(estabelecimento: Apresentacao): Promise<void> {
-  const url = enderecoMapa(estabelecimento, Platform.OS);
-  if (url === undefined || !(await openUrl(url))) showAlert(ALERTA_TITULO, MAPA_FALHOU);
-}
 
 /** Opens a WhatsApp chat with the establishment; no app or no number gets the same alert. */
 export async function abrirWhatsapp(

@@ -105,6 +105,28 @@ describe('the cards', () => {
     fireEvent.press(screen.getByTestId('agendamento.902'));
     expect(mockNavigate).toHaveBeenCalledWith('DetalhesAgendamento', { ageCodigo: '902' });
   });
+
+  it('"Agendar novamente", outside the card, asks the Agenda tab for its service and professional', async () => {
+    await show([
+      agendamento({ Ser_Codigo: 11, Pes_Codigo: 201 }),
+      agendamento({ Age_Codigo: 902 }),
+    ]);
+    const [primeiro] = screen.getAllByRole('button', {
+      name: 'Agendar novamente: Corte masculino',
+    });
+    expect(
+      within(screen.getByTestId('agendamento.901')).queryByText('Agendar novamente'),
+    ).toBeNull();
+    fireEvent.press(primeiro);
+    expect(goToTab).toHaveBeenCalledWith(mockNavigation, 'Agenda', {
+      serCodigo: '11',
+      serDescricao: 'Corte masculino',
+      pesCodigo: '201',
+      pesNome: 'joão da silva',
+      pedido: expect.any(Number),
+    });
+    expect(mockNavigate).not.toHaveBeenCalled();
+  });
 });
 
 describe('the other states', () => {

@@ -98,6 +98,8 @@ describe('reading the answers', () => {
         Age_Dat_Inicio: '11/03/2026 10:00',
         Usu_Nome_Destino: 'ana',
         Profissional: 'ana souza',
+        Ser_Codigo: 11,
+        Pes_Codigo: '201',
       },
       {
         Age_Codigo: '9001',
@@ -108,6 +110,8 @@ describe('reading the answers', () => {
         Age_Dat_Inicio: '11/03/2026 10:00',
         Usu_Nome_Destino: 'ana',
         Profissional: 'ana souza',
+        Ser_Codigo: '11',
+        Pes_Codigo: '201',
       },
     ],
     [

@@ -1,3 +1,4 @@
+import { Ionicons } from '@expo/vector-icons';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import Animated, { ZoomInLeft } from 'react-native-reanimated';
 
@@ -6,6 +7,7 @@ import { translate } from '../../../core/i18n';
 import { COLORS, FONTS } from '../../../core/theme';
 import type { Agendamento } from '../api';
 import { capitalizeWords } from '../reminders';
+import { t } from '../texts';
 
 export const CARD_ENTRY_MS = 1500;
 
@@ -23,9 +25,12 @@ export function cardLines(item: Agendamento): string[] {
 export function AgendamentoCard({
   item,
   onPress,
+  onAgendarNovamente,
 }: {
   item: Agendamento;
   onPress: (item: Agendamento) => void;
+  /** The secondary action, drawn under the card and outside its touch area. */
+  onAgendarNovamente?: (item: Agendamento) => void;
 }) {
   const figura = item.Ser_Figura;
   const [servico, valor, duracao, data, profissional] = cardLines(item);
@@ -55,6 +60,19 @@ export function AgendamentoCard({
           </Text>
         </View>
       </Pressable>
+      {onAgendarNovamente ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`${t('agendarNovamente')}: ${servico}`}
+          testID={`agendamento.${item.Age_Codigo}.agendarNovamente`}
+          hitSlop={6}
+          onPress={() => onAgendarNovamente(item)}
+          style={({ pressed }) => [styles.novamente, pressed && styles.pressionado]}
+        >
+          <Ionicons name="refresh" size={16} color={COLORS.primaryColor} />
+          <Text style={styles.novamenteTexto}>{t('agendarNovamente')}</Text>
+        </Pressable>
+      ) : null}
     </Animated.View>
   );
 }
@@ -81,5 +99,20 @@ const styles = StyleSheet.create({
     fontSize: 13,
     color: COLORS.fonteSecundaria,
     marginTop: 1,
+  },
+  novamente: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-end',
+    minHeight: 32,
+    paddingHorizontal: 8,
+    marginTop: 4,
+  },
+  pressionado: { opacity: 0.6 },
+  novamenteTexto: {
+    marginLeft: 6,
+    fontFamily: FONTS.FontePrincipalBold,
+    fontSize: 13,
+    color: COLORS.primaryColor,
   },
 });

@@ -60,6 +60,8 @@ export interface BookingTree {
   horariosReal?: boolean;
   /** The real Agenda tab, or a probe. */
   agendaReal?: boolean;
+  /** The tab shown first; the Agenda tab is drawn only once it is shown. */
+  abaInicial?: 'Agenda' | 'Outra';
 }
 
 export function bookingTree({
@@ -67,6 +69,7 @@ export function bookingTree({
   horarios,
   horariosReal = true,
   agendaReal = true,
+  abaInicial = 'Agenda',
 }: BookingTree): ReactElement {
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>
@@ -78,6 +81,7 @@ export function bookingTree({
                 <Stack.Screen
                   name="Home"
                   component={agendaReal ? TabsWithAgenda : TabsWithoutAgenda}
+                  initialParams={{ screen: abaInicial }}
                 />
                 <Stack.Screen
                   name="Horarios"

@@ -3,11 +3,11 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon, type IconName } from '../../../components/Icon';
 import { translate, type TxKeyPath } from '../../../core/i18n';
+import { abrirMapa } from '../../../core/mapAddress';
 import { COLORS, FONTS } from '../../../core/theme';
 import { goToTab } from '../../../navigation/navigationHelpers';
 import type { TabNavigation } from '../../../navigation/routes';
 import type { Apresentacao } from '../api';
-import { abrirMapa } from '../openers';
 
 interface Botao {
   rotulo: TxKeyPath;
