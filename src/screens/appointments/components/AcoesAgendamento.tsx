@@ -1,11 +1,8 @@
-import { Ionicons } from '@expo/vector-icons';
-import type { ComponentProps } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Icon, type IconName } from '../../../components/Icon';
 import { COLORS, FONTS } from '../../../core/theme';
 import { t } from '../texts';
-
-type IconName = ComponentProps<typeof Ionicons>['name'];
 
 function Acao({
   testID,
@@ -30,12 +27,12 @@ function Acao({
       onPress={onPress}
       style={({ pressed }) => [styles.acao, pressed && styles.pressionado]}
     >
-      <Ionicons name={icone} size={20} color={COLORS.primaryColor} />
+      <Icon name={icone} size={20} color={COLORS.primaryColor} />
       <Text style={styles.texto}>{texto}</Text>
       {ocupado ? (
         <ActivityIndicator size="small" color={COLORS.fontePrincipal} />
       ) : (
-        <Ionicons name="chevron-forward" size={18} color={COLORS.fontePlaceHolder} />
+        <Icon name="chevron-forward" size={18} color={COLORS.fontePlaceHolder} />
       )}
     </Pressable>
   );

@@ -1,7 +1,7 @@
-import { Ionicons } from '@expo/vector-icons';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import Animated, { ZoomInLeft } from 'react-native-reanimated';
 
+import { Icon } from '../../../components/Icon';
 import { ESTABLISHMENT } from '../../../core/config';
 import { translate } from '../../../core/i18n';
 import { COLORS, FONTS } from '../../../core/theme';
@@ -69,7 +69,7 @@ export function AgendamentoCard({
           onPress={() => onAgendarNovamente(item)}
           style={({ pressed }) => [styles.novamente, pressed && styles.pressionado]}
         >
-          <Ionicons name="refresh" size={16} color={COLORS.primaryColor} />
+          <Icon name="refresh" size={16} color={COLORS.primaryColor} />
           <Text style={styles.novamenteTexto}>{t('agendarNovamente')}</Text>
         </Pressable>
       ) : null}
