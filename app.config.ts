@@ -25,12 +25,14 @@ const SETTINGS = {
   instagramWebBase: { env: 'EXPO_PUBLIC_INSTAGRAM_WEB_BASE', dev: 'https://www.instagram.com/' },
   facebookWebBase: { env: 'EXPO_PUBLIC_FACEBOOK_WEB_BASE', dev: 'https://www.facebook.com/' },
   appleMailDomain: { env: 'EXPO_PUBLIC_APPLE_MAIL_DOMAIN', dev: 'solvara.test' },
-  s3AccessKey: { env: 'S3_ACCESS_KEY', dev: '' },
-  s3SecretKey: { env: 'S3_SECRET_KEY', dev: '' },
+  // The stand-in bucket's own pair (devserver/README.md), known to no real bucket.
+  s3AccessKey: { env: 'S3_ACCESS_KEY', dev: 'STANDINDEVACCESSKEY1' },
+  s3SecretKey: { env: 'S3_SECRET_KEY', dev: 'standin/Dev+Secret/Key/For/The/Bucket/01' },
+  uploadUrl: { env: 'EXPO_PUBLIC_UPLOAD_URL', dev: '' },
 } as const;
 
 type SettingName = keyof typeof SETTINGS;
-const URL_SETTINGS: SettingName[] = ['bookingApiUrl', 'accountApiUrl', 'newsApiUrl'];
+const URL_SETTINGS: SettingName[] = ['bookingApiUrl', 'accountApiUrl', 'newsApiUrl', 'uploadUrl'];
 
 export function readSettings(
   env: Record<string, string | undefined>,
@@ -95,7 +97,18 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         backgroundColor: '#000000',
       },
     },
-    web: { bundler: 'metro', favicon: './src/assets/images/icon.png' },
+    // The page's name, language and bar colour (the palette's containerPrincipal); the installed
+    // app's are in public/manifest.webmanifest, and public/index.html is the page itself.
+    web: {
+      bundler: 'metro',
+      favicon: './src/assets/images/logo.png',
+      name: 'Solvara',
+      shortName: 'Solvara',
+      lang: 'pt-BR',
+      display: 'standalone',
+      themeColor: '#000',
+      backgroundColor: '#000',
+    },
     plugins: [
       [
         'expo-splash-screen',
@@ -124,6 +137,15 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       'expo-localization',
       'expo-font',
       'expo-apple-authentication',
+      [
+        'expo-image-picker',
+        {
+          cameraPermission: 'A câmera tira a nova foto do seu perfil.',
+          photosPermission: 'A foto que você escolher passa a ser a foto do seu perfil.',
+          // Only still pictures are taken: no recording, so no microphone.
+          microphonePermission: false,
+        },
+      ],
       [
         'expo-calendar',
         {

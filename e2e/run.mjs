@@ -142,12 +142,14 @@ function runBuild(command, args, env) {
 async function buildWeb(apiPort) {
   const base = `http://127.0.0.1:${apiPort}`;
   const started = Date.now();
-  // --clear: the bundler's cache would keep the settings of an earlier build (another port).
-  await runBuild('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist-e2e', '--clear'], {
+  // The web build as it ships, service worker included. No cache clearing: metro.config.js keys
+  // the bundler's cache on the settings, so a build for another port never reuses this one's.
+  await runBuild('node', ['scripts/build-web.mjs', '--output-dir', 'dist-e2e'], {
     EXPO_NO_TELEMETRY: '1',
     EXPO_PUBLIC_BOOKING_API_URL: base,
     EXPO_PUBLIC_ACCOUNT_API_URL: `${base}/account`,
     EXPO_PUBLIC_NEWS_API_URL: `${base}/news`,
+    EXPO_PUBLIC_UPLOAD_URL: `${base}/bucket`,
   });
   writeFileSync(PORT_MARK, String(apiPort));
   log(`web build for ${base} in ${Math.round((Date.now() - started) / 1000)} s`);
@@ -214,6 +216,7 @@ const TYPES = {
   '.js': 'text/javascript; charset=utf-8',
   '.css': 'text/css; charset=utf-8',
   '.json': 'application/json',
+  '.webmanifest': 'application/manifest+json',
   '.map': 'application/json',
   '.png': 'image/png',
   '.jpg': 'image/jpeg',

@@ -3,14 +3,16 @@
 // picture can be regenerated from this file. Usage: node scripts/make-pictures.mjs [name ...]
 // Chromium: CHROMIUM_PATH, else `chromium` on PATH (Debian: /usr/bin/chromium).
 import { execFileSync } from 'node:child_process';
-import { existsSync, readFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
+import { existsSync, mkdirSync, readFileSync } from 'node:fs';
+import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { chromium } from 'playwright-core';
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
 const OUT = join(ROOT, 'src/assets/images');
+// The web app's own icons, served beside index.html and named by public/manifest.webmanifest.
+const WEB_ICONS = join(ROOT, 'public/icons');
 
 const GOLD = '#b8860b';
 const GOLD_LIGHT = '#d9a932';
@@ -99,6 +101,37 @@ export const PICTURES = {
   'arraste.png': { size: [96, 96], svg: glyph(96, 62300, '#ffffff') },
 
   'logo.png': { size: [512, 512], svg: svg(512, 512, badge()) },
+
+  // The installed web app: the badge on transparency where the browser draws it as it is, and on
+  // black, inside the central circle a mask keeps, where a launcher cuts it to its own shape.
+  ...Object.fromEntries(
+    [192, 512].map((n) => [
+      `icon-${n}.png`,
+      { size: [n, n], dir: WEB_ICONS, svg: svg(n, n, badge(), '0 0 512 512') },
+    ]),
+  ),
+  'icon-maskable-512.png': {
+    size: [512, 512],
+    dir: WEB_ICONS,
+    svg: svg(
+      512,
+      512,
+      `<rect width="512" height="512" fill="${BLACK}"/>
+       <g transform="translate(256 256) scale(0.78) translate(-256 -256)">${badge()}</g>`,
+    ),
+  },
+  // iOS puts a home-screen icon on white where it is transparent, and rounds the corners itself.
+  'apple-touch-icon.png': {
+    size: [180, 180],
+    dir: WEB_ICONS,
+    svg: svg(
+      180,
+      180,
+      `<rect width="512" height="512" fill="${BLACK}"/>
+       <g transform="translate(256 256) scale(0.9) translate(-256 -256)">${badge()}</g>`,
+      '0 0 512 512',
+    ),
+  },
 
   // Opaque for the stores; the badge stays inside the central two thirds that Android's
   // adaptive icon mask keeps.
@@ -307,8 +340,9 @@ async function main() {
   });
   try {
     const page = await browser.newPage({ deviceScaleFactor: 1 });
+    mkdirSync(WEB_ICONS, { recursive: true });
     for (const name of names) {
-      const { size, svg: drawing } = PICTURES[name];
+      const { size, svg: drawing, dir = OUT } = PICTURES[name];
       const [width, height] = size;
       await page.setViewportSize({ width, height });
       await page.setContent(
@@ -318,11 +352,11 @@ async function main() {
       );
       await page.evaluate(() => document.fonts.ready);
       await page.screenshot({
-        path: join(OUT, name),
+        path: join(dir, name),
         omitBackground: true,
         clip: { x: 0, y: 0, width, height },
       });
-      console.log(`${name} ${width}x${height}`);
+      console.log(`${relative(ROOT, join(dir, name))} ${width}x${height}`);
     }
   } finally {
     await browser.close();

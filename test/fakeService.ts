@@ -18,6 +18,11 @@ export interface RecordedRequest {
   headers: Record<string, string>;
   /** The parsed JSON body, or undefined when none was sent. */
   body: unknown;
+  /**
+   * A multipart form body as its parts in order, `[name, value]`: a phone's file part is its
+   * `{ uri, name, type }`, a browser's Blob is `{ blob: type, name }`.
+   */
+  form?: [string, unknown][];
 }
 
 export type Answer =
@@ -90,6 +95,20 @@ function makeResponse(status: number, text: string): Response {
   } as unknown as Response;
 }
 
+/** The parts of a form body: React Native's FormData keeps them in `_parts`, the web's in entries. */
+function formParts(body: unknown): [string, unknown][] | undefined {
+  if (typeof body !== 'object' || body === null) return undefined;
+  const parts = (body as { _parts?: unknown })._parts;
+  if (Array.isArray(parts)) return parts.map(([name, value]) => [name, value]);
+  if (typeof FormData !== 'undefined' && body instanceof FormData) {
+    const entries = (body as unknown as { entries(): Iterable<[string, string | File]> }).entries();
+    return [...entries].map(([name, value]) =>
+      typeof value === 'string' ? [name, value] : [name, { blob: value.type, name: value.name }],
+    );
+  }
+  return undefined;
+}
+
 export function installFakeService(): FakeService {
   const original = global.fetch;
   const routes = new Map<string, Responder | unknown>();
@@ -116,7 +135,8 @@ export function installFakeService(): FakeService {
         body = init.body;
       }
     }
-    const request: RecordedRequest = { method, url, path, query, headers, body };
+    const form = formParts(init.body);
+    const request: RecordedRequest = { method, url, path, query, headers, body, form };
     recorded.push(request);
     const key = keyOf(method, path);
 

@@ -13,6 +13,7 @@ export const TEST_SETTINGS = {
   appleMailDomain: 'solvara.test',
   s3AccessKey: 'AKTESTKEY',
   s3SecretKey: 'test-secret',
+  uploadUrl: 'https://bucket.test/upload',
 };
 
 /** Paths the fake service sees are below this prefix of the base URL. */

@@ -99,7 +99,7 @@ export default async function ({ page, appUrl, screenshot }) {
   // The demo customer: back on the news tab, welcomed, with the picture in the header.
   await signIn(page, CUSTOMER, PASSWORD);
   await seeText(page, 'Seja Bem vindo(a)');
-  await page.getByLabel('Meus dados', { exact: true }).waitFor({ state: 'visible' });
+  await page.getByLabel('Meus Dados', { exact: true }).waitFor({ state: 'visible' });
   await dontSeeText(page, 'Acesse sua conta');
   await dontSeeText(page, 'Faça login para continuar');
   await screenshot('login-welcome');

@@ -32,7 +32,7 @@ export default async function ({ page, appUrl, screenshot }) {
   await page.getByPlaceholder('Senha').fill('solvara123');
   await page.getByText('Acessar', { exact: true }).click();
 
-  const picture = page.getByLabel('Meus dados', { exact: true });
+  const picture = page.getByLabel('Meus Dados', { exact: true });
   await picture.waitFor({ state: 'visible', timeout: 30_000 });
   const menu = page.getByLabel('Menu', { exact: true });
   await menu.waitFor({ state: 'visible' });

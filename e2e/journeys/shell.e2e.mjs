@@ -25,7 +25,7 @@ export default async function ({ page, appUrl, screenshot }) {
 
   // Nobody is signed in: no menu button and no picture in the header.
   check((await page.getByLabel('Menu', { exact: true }).count()) === 0, 'a menu button is shown');
-  check((await page.getByLabel('Meus dados', { exact: true }).count()) === 0, 'a picture is shown');
+  check((await page.getByLabel('Meus Dados', { exact: true }).count()) === 0, 'a picture is shown');
   await screenshot('shell-home');
 
   await tabs.nth(3).click();

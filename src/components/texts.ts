@@ -7,11 +7,13 @@ export const componentTexts = defineTexts({
     tentarNovamente: 'Tentar novamente',
     anterior: 'Anteriores',
     proximo: 'Próximos',
+    fecharFolha: 'Fechar',
   },
   en_US: {
     erroInesperado: 'Something went wrong on this screen.',
     tentarNovamente: 'Try again',
     anterior: 'Previous',
     proximo: 'Next',
+    fecharFolha: 'Close',
   },
 });

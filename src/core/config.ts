@@ -27,8 +27,11 @@ export const ESTABLISHMENT = {
   },
 } as const;
 
-/** Where uploaded profile pictures go; the two keys are build settings. */
+/** Where uploaded profile pictures go; the bucket's address and the two keys are build settings. */
 export const UPLOAD = {
+  get url(): string {
+    return settings().uploadUrl;
+  },
   keyPrefix: 'solvara/',
   bucket: 'plano-tarvo',
   region: 'sa-east-1',

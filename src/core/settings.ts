@@ -17,6 +17,8 @@ export interface Settings {
   appleMailDomain: string;
   s3AccessKey: string;
   s3SecretKey: string;
+  /** The photo bucket's upload address. */
+  uploadUrl: string;
 }
 
 export const DEVSERVER_PORT = 4010;
@@ -54,6 +56,7 @@ function load(): Settings {
     appleMailDomain: pick('appleMailDomain'),
     s3AccessKey: pick('s3AccessKey'),
     s3SecretKey: pick('s3SecretKey'),
+    uploadUrl: pick('uploadUrl') || `${base}/bucket`,
   };
 }
 

@@ -6,13 +6,15 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { FullPageSpinner } from '../components/FullPageSpinner';
 import { COLORS } from '../core/theme';
 
+import { documentTitleFor } from './documentTitle';
 import { navigationRef } from './navigationHelpers';
 import { NAVIGATION_THEME } from './navigationTheme';
 import type { DrawerParamList } from './routes';
 import { SideMenu } from './SideMenu';
 import { StackNavigator } from './StackNavigator';
+import { useAddressAtStart } from './useAddressAtStart';
 import { useDrawerWidth } from './useDrawerWidth';
-import { useStartDecision } from './useStartDecision';
+import { type FirstRoute, useStartDecision } from './useStartDecision';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 
@@ -31,24 +33,50 @@ export function Shell() {
           style={styles.loading}
         />
       ) : (
-        <NavigationContainer ref={navigationRef} theme={NAVIGATION_THEME}>
-          <Drawer.Navigator
-            initialRouteName="Dashboard"
-            drawerContent={(props) => <SideMenu {...props} />}
-            screenOptions={{
-              headerShown: false,
-              // Only the header's menu button opens the side menu.
-              swipeEnabled: false,
-              drawerStyle: [styles.drawer, drawerWidth !== undefined && { width: drawerWidth }],
-            }}
-          >
-            <Drawer.Screen name="Dashboard">
-              {() => <StackNavigator initialRoute={firstRoute} />}
-            </Drawer.Screen>
-          </Drawer.Navigator>
-        </NavigationContainer>
+        <Navigation firstRoute={firstRoute} drawerWidth={drawerWidth} />
       )}
     </View>
+  );
+}
+
+// The page title names the focused screen, the innermost one (a tab, a history tab).
+const DOCUMENT_TITLE = {
+  formatter: (_options: unknown, route: { name: string } | undefined) =>
+    documentTitleFor(route?.name),
+};
+
+/** The navigators, drawn once the start has decided the first screen. */
+function Navigation({
+  firstRoute,
+  drawerWidth,
+}: {
+  firstRoute: FirstRoute;
+  drawerWidth: number | undefined;
+}) {
+  const { linking, initialState } = useAddressAtStart(firstRoute);
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      theme={NAVIGATION_THEME}
+      linking={linking}
+      initialState={initialState}
+      documentTitle={DOCUMENT_TITLE}
+    >
+      <Drawer.Navigator
+        initialRouteName="Dashboard"
+        drawerContent={(props) => <SideMenu {...props} />}
+        screenOptions={{
+          headerShown: false,
+          // Only the header's menu button opens the side menu.
+          swipeEnabled: false,
+          drawerStyle: [styles.drawer, drawerWidth !== undefined && { width: drawerWidth }],
+        }}
+      >
+        <Drawer.Screen name="Dashboard">
+          {() => <StackNavigator initialRoute={firstRoute} />}
+        </Drawer.Screen>
+      </Drawer.Navigator>
+    </NavigationContainer>
   );
 }
 

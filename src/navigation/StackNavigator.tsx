@@ -6,7 +6,6 @@ import {
 import type { ReactNode } from 'react';
 
 import { ErrorBoundary } from '../components/ErrorBoundary';
-import { PlaceholderScreen } from '../components/PlaceholderScreen';
 import {
   CadastroScreen,
   EnderecoScreen,
@@ -17,6 +16,12 @@ import {
 } from '../screens/account';
 import { DetalhesAgendamentoScreen } from '../screens/appointments';
 import { HorariosScreen } from '../screens/booking';
+import { ProfissionaisScreen, ServicosScreen } from '../screens/catalog';
+import {
+  DetalhesHistoricoAgendamentosScreen,
+  DetalhesHistoricoDespesasScreen,
+  HistoricoScreen,
+} from '../screens/history';
 import { HistoricoFidelidadeScreen } from '../screens/loyalty';
 import { DetalhesNoticiaScreen } from '../screens/news';
 
@@ -27,9 +32,13 @@ import { TabNavigator } from './TabNavigator';
 const Stack = createStackNavigator<RootStackParamList>();
 
 // Moving forward slides in from the right; the way back is the header's arrow or the back key.
+// In the browser the stack would let a card that fills the page grow to its content and leave the
+// scrolling to the document, which the app's root clips: a long list could then never scroll, and
+// would be drawn whole. Each card keeps the window's height, and its screen scrolls within it.
 const SCREEN_OPTIONS: StackNavigationOptions = {
   cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS,
   gestureEnabled: false,
+  cardStyle: { flex: 1, overflow: 'hidden' },
 };
 
 // A screen whose drawing throws shows its own recovery view; the header and menu stay usable.
@@ -47,19 +56,22 @@ export function StackNavigator({ initialRoute }: { initialRoute: 'Home' | 'Login
     >
       <Stack.Screen name="Home" component={TabNavigator} />
       <Stack.Screen name="Horarios" component={HorariosScreen} />
-      <Stack.Screen name="Servicos" component={PlaceholderScreen} />
-      <Stack.Screen name="Profissionais" component={PlaceholderScreen} />
+      <Stack.Screen name="Servicos" component={ServicosScreen} />
+      <Stack.Screen name="Profissionais" component={ProfissionaisScreen} />
       <Stack.Screen name="DetalhesAgendamento" component={DetalhesAgendamentoScreen} />
       <Stack.Screen name="DetalhesNoticia" component={DetalhesNoticiaScreen} />
       <Stack.Screen name="Login" component={LoginScreen} />
       <Stack.Screen name="Cadastro" component={CadastroScreen} />
       <Stack.Screen name="MeusDados" component={MeusDadosScreen} />
       <Stack.Screen name="Endereco" component={EnderecoScreen} />
-      <Stack.Screen name="Historico" component={PlaceholderScreen} />
+      <Stack.Screen name="Historico" component={HistoricoScreen} />
       <Stack.Screen name="EsqueceuSenha" component={EsqueceuSenhaScreen} />
       <Stack.Screen name="HistoricoFidelidade" component={HistoricoFidelidadeScreen} />
-      <Stack.Screen name="DetalhesHistoricoAgendamentos" component={PlaceholderScreen} />
-      <Stack.Screen name="DetalhesHistoricoDespesas" component={PlaceholderScreen} />
+      <Stack.Screen
+        name="DetalhesHistoricoAgendamentos"
+        component={DetalhesHistoricoAgendamentosScreen}
+      />
+      <Stack.Screen name="DetalhesHistoricoDespesas" component={DetalhesHistoricoDespesasScreen} />
       <Stack.Screen name="LoginUnidades" component={LoginUnidadesScreen} />
     </Stack.Navigator>
   );

@@ -4,7 +4,7 @@ import {
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
 import type { ComponentProps, ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
 import { ErrorBoundary } from '../components/ErrorBoundary';
 import { translate, type TxKeyPath } from '../core/i18n';
@@ -49,6 +49,8 @@ export function TabNavigator() {
     <Tab.Navigator
       initialRouteName="Home"
       screenLayout={screenLayout}
+      // In a browser every tab visited is a step of the page's history, as Back expects there.
+      backBehavior={Platform.OS === 'web' ? 'history' : 'firstRoute'}
       screenOptions={{
         headerShown: false,
         tabBarShowLabel: true,

@@ -50,6 +50,11 @@ export function closeDrawer(navigation: NavigationProp<ParamListBase>): void {
   navigation.dispatch(DrawerActions.closeDrawer());
 }
 
+/** Closes the side menu from anywhere once the shell is shown (a screen under the drawer). */
+export function closeSideMenu(): void {
+  if (navigationRef.isReady()) navigationRef.dispatch(DrawerActions.closeDrawer());
+}
+
 /**
  * Shows one tab of the tab bar (with its parameters, if any), from a tab or from a stacked screen. From a stacked screen it goes
  * back to the tab bar already in the stack rather than stacking a second one (a plain

@@ -14,6 +14,7 @@ const FULL = {
   EXPO_PUBLIC_APPLE_MAIL_DOMAIN: 'mail.example',
   S3_ACCESS_KEY: 'TESTACCESSKEY0000000',
   S3_SECRET_KEY: 'secret',
+  EXPO_PUBLIC_UPLOAD_URL: 'https://plano-tarvo.s3.sa-east-1.amazonaws.com',
 };
 
 describe('build settings', () => {

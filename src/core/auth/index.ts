@@ -1,8 +1,9 @@
 export { deviceFields, loginTarvo, loginTarvoBody, type LoginTarvoInput } from './loginTarvo';
 export { md5 } from './md5';
-export { silentRelogin } from './silentRelogin';
+export { afterFirstRelogin, resetFirstReloginForTests, silentRelogin } from './silentRelogin';
 export {
   calendarEventKey,
+  CREDENTIAL_KEYS,
   forgetCredentials,
   reminderKey,
   reminderMinutesKey,

@@ -89,11 +89,13 @@ export const storage = {
   },
 };
 
-/** Sign-out and account deletion forget the credentials; token, type, Apple data and branches stay. */
+/** The credentials that sign-out and account deletion forget, in the order they go. */
+export const CREDENTIAL_KEYS = [STORED_KEYS.idTerceiro, STORED_KEYS.email, STORED_KEYS.senha];
+
+/**
+ * Sign-out and account deletion forget the credentials, one removal finished before the next;
+ * token, provider type, Apple data and branches stay.
+ */
 export async function forgetCredentials(): Promise<void> {
-  await Promise.all([
-    storage.remove(STORED_KEYS.idTerceiro),
-    storage.remove(STORED_KEYS.email),
-    storage.remove(STORED_KEYS.senha),
-  ]);
+  for (const key of CREDENTIAL_KEYS) await storage.remove(key);
 }

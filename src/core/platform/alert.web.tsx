@@ -62,6 +62,8 @@ export function AlertHost(): React.JSX.Element | null {
       transparent
       visible
       animationType="fade"
+      // The page's dialog element is the modal's own: it carries the alert's name too.
+      {...{ 'aria-label': current.title || current.message }}
       onRequestClose={() => {
         if (escape) answer(current, escape);
       }}

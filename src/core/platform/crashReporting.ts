@@ -1,32 +1,44 @@
-import * as Sentry from '@sentry/react-native';
-
 import { scrubBreadcrumb, scrubEvent, setCustomerValues, setKnownSecrets } from './crashScrubber';
 
-let started = false;
+type CrashClient = typeof import('@sentry/react-native');
+
+/** The client once asked for; null while no reporting address was given. */
+let client: Promise<CrashClient | null> | null = null;
 
 /**
- * Starts the crash-reporting client. A build without a reporting address reports nothing.
+ * Starts the crash-reporting client. A build without a reporting address reports nothing and
+ * never loads the client, which is a large part of the web's start bundle.
  * `secrets` are the build's keys, masked should they ever appear in a report.
  */
 export function startCrashReporting(dsn: string, secrets: string[] = []): void {
-  if (started || !dsn) return;
+  if (client || !dsn) return;
   setKnownSecrets([...secrets, dsn]);
-  Sentry.init({
-    dsn,
-    sendDefaultPii: false,
-    beforeSend: (event) => scrubEvent(event),
-    beforeSendTransaction: (event) => scrubEvent(event),
-    beforeBreadcrumb: (breadcrumb) => scrubBreadcrumb(breadcrumb),
-  });
-  started = true;
+  client = import('@sentry/react-native').then(
+    (Sentry) => {
+      Sentry.init({
+        dsn,
+        sendDefaultPii: false,
+        beforeSend: (event) => scrubEvent(event),
+        beforeSendTransaction: (event) => scrubEvent(event),
+        beforeBreadcrumb: (breadcrumb) => scrubBreadcrumb(breadcrumb),
+      });
+      return Sentry;
+    },
+    // Offline in the browser the client's code may not arrive: the app runs on, unreported.
+    () => null,
+  );
 }
 
-/** Sends an unexpected failure to the crash-reporting client (nothing when it is not started). */
+/**
+ * Sends an unexpected failure to the crash-reporting client (nothing when it is not started).
+ * A failure raised while the client still loads is sent once it is in.
+ */
 export function reportError(error: unknown, componentStack?: string): void {
-  if (!started) return;
-  Sentry.captureException(
-    error,
-    componentStack ? { contexts: { react: { componentStack } } } : undefined,
+  void client?.then((Sentry) =>
+    Sentry?.captureException(
+      error,
+      componentStack ? { contexts: { react: { componentStack } } } : undefined,
+    ),
   );
 }
 

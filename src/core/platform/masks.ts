@@ -38,3 +38,19 @@ export function formatPhone(ddi: string, text: string): string {
   if (digits === '') return '';
   return `+${ddi}${mask(digits, phonePattern(ddi))}`;
 }
+
+/** CPF document number: "999.999.999-99". */
+export const CPF_PATTERN = '999.999.999-99';
+/** Calendar date: "DD/MM/YYYY". */
+export const DATE_PATTERN = '99/99/9999';
+/** Brazilian postal code (CEP): "99999-999". */
+export const CEP_PATTERN = '99999-999';
+
+/**
+ * The digits of a text laid into a pattern whose 9s stand for digits: anything that is not a
+ * digit is dropped, and so are digits past the pattern's end.
+ */
+export function maskDigits(text: string, pattern: string): string {
+  const digits = text.replace(/\D/g, '');
+  return digits === '' ? '' : mask(digits, pattern);
+}

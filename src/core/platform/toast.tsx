@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import type { TextStyle } from 'react-native';
 import FlashMessage, {
   FlashMessageManager,
@@ -26,6 +27,12 @@ interface HostInternals {
 // The typings declare the manager as a class; the module exports its one instance.
 const hosts = FlashMessageManager as unknown as { getCurrent(): HostInternals | null };
 
+/**
+ * The toast raised before the host was there to show it. A browser that starts offline reports
+ * so at once, while the host is still being drawn, and the banner must not be lost.
+ */
+let waiting: MessageOptions | null = null;
+
 /** Shows a toast at the top of the screen, in place of the one showing, if any. */
 export function showToast(options: ToastOptions): void {
   const { title, type = 'default', ...rest } = options;
@@ -35,17 +42,30 @@ export function showToast(options: ToastOptions): void {
   for (const [key, value] of Object.entries(rest)) {
     if (value !== undefined) (message as unknown as Record<string, unknown>)[key] = value;
   }
+  const host = hosts.getCurrent();
+  if (!host) {
+    waiting = message;
+    return;
+  }
   // A hide still animating would clear this toast when it ends; end it first.
-  hosts.getCurrent()?.state?.visibleValue?.stopAnimation?.();
+  host.state?.visibleValue?.stopAnimation?.();
   showMessage(message);
 }
 
 /** Hides whatever toast is showing. */
 export function hideToast(): void {
+  waiting = null;
   hideMessage();
 }
 
 /** The one toast host, mounted at the root above the navigation shell. */
 export function ToastHost() {
+  // The host registers itself as it mounts; this runs just after.
+  useEffect(() => {
+    if (!waiting) return;
+    const message = waiting;
+    waiting = null;
+    showMessage(message);
+  }, []);
   return <FlashMessage position="top" />;
 }

@@ -1,2 +1,3 @@
 export { COLORS, type ColorName } from './colors';
 export { FONTS } from './fonts';
+export { APP_COLUMN_MAX_WIDTH, appColumnWidth } from './layout';

@@ -9,7 +9,9 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Provider } from 'react-redux';
 
 import { installFakeService, type FakeService } from '../../../test/fakeService';
+import { setPlatform } from '../../../test/platform';
 import { API_PREFIX } from '../../../test/testSettings';
+import { resetFirstReloginForTests, silentRelogin } from '../../core/auth';
 import { createStore, LOGIN, loginUnidades, type AppStore } from '../../core/store';
 import { BACK_LABEL, MENU_LABEL } from '../header/HeaderLeft';
 import { PROFILE_LABEL } from '../header/HeaderRight';
@@ -51,6 +53,10 @@ jest.mock('../../screens/account', () =>
     'EnderecoScreen',
   ),
 );
+
+// The page's address, for the shell drawn as a web page.
+let mockAddress: string | undefined;
+jest.mock('../../core/platform/webPage', () => ({ pageAddress: () => mockAddress }));
 
 function mockPlaceholders(...names: string[]) {
   const { PlaceholderScreen } = jest.requireActual('../../components/PlaceholderScreen');
@@ -227,5 +233,79 @@ describe('shell', () => {
     settle();
     expect(stackDepth()).toBe(1);
     await waitFor(() => expect(focusedTab()).toBe('Agenda'));
+  });
+});
+
+describe('an address opened at start, in a browser', () => {
+  let restorePlatform: () => void;
+  beforeEach(() => {
+    restorePlatform = setPlatform('web');
+    resetFirstReloginForTests();
+  });
+  afterEach(() => {
+    restorePlatform();
+    mockAddress = undefined;
+  });
+
+  /** What Home's load does first: the silent re-login, here with nothing stored. */
+  const homeSignInSettles = () =>
+    act(() => silentRelogin(store.dispatch, '1000001', store.getState().user));
+
+  it('opens over Home once the start has run, and Home is the way back', async () => {
+    mockAddress = '/login';
+    await renderShell();
+    expect(stackRoute()).toBe('Home');
+    await homeSignInSettles();
+    settle();
+    expect(stackState()?.routes.map((r) => r.name)).toEqual(['Home', 'Login']);
+    press(BACK_LABEL);
+    expect(stackRoute()).toBe('Home');
+  });
+
+  it('opens a tab in place, without stacking a second tab bar', async () => {
+    mockAddress = '/fidelidade';
+    await renderShell();
+    await homeSignInSettles();
+    settle();
+    expect(stackDepth()).toBe(1);
+    await waitFor(() => expect(focusedTab()).toBe('Fidelidade'));
+  });
+
+  it.each([
+    [false, ['Home']],
+    [true, ['Home', 'MeusDados']],
+  ])('a profile address with a customer signed in: %s opens %j', async (signedIn, stack) => {
+    mockAddress = '/meus-dados';
+    await renderShell();
+    if (signedIn) signIn();
+    await homeSignInSettles();
+    settle();
+    expect(stackState()?.routes.map((r) => r.name)).toEqual(stack);
+  });
+
+  it('with several branches waits for the choice, then opens the address', async () => {
+    service.on('GET', PATH, { result: branches(3) });
+    mockAddress = '/agenda';
+    await renderShell();
+    expect(stackRoute()).toBe('LoginUnidades');
+    act(() => {
+      store.dispatch(loginUnidades('2002'));
+      resetStackTo('Home');
+    });
+    settle();
+    await homeSignInSettles();
+    settle();
+    await waitFor(() => expect(focusedTab()).toBe('Agenda'));
+  });
+
+  it('leaves a customer who moved on before the start had run where they are', async () => {
+    mockAddress = '/login';
+    await renderShell();
+    fireEvent.press(screen.getByText('ir para Agenda'));
+    settle();
+    await homeSignInSettles();
+    settle();
+    expect(stackDepth()).toBe(1);
+    expect(focusedTab()).toBe('Agenda');
   });
 });

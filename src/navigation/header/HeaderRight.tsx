@@ -2,13 +2,15 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet } from 'react-native';
 
+import { translate } from '../../core/i18n';
 import { selectIsSignedIn, selectUsuImagem, useAppSelector } from '../../core/store';
 import { COLORS } from '../../core/theme';
 import type { RootStackParamList } from '../routes';
 
 import { DEFAULT_PICTURE, rightButtonFor } from './headerButtons';
 
-export const PROFILE_LABEL = 'Meus dados';
+/** Named as the screen it opens. */
+export const PROFILE_LABEL = translate('meusDados.tituloDados');
 
 /** The signed-in customer's picture; a tap opens the profile. */
 export function HeaderRight() {

@@ -1,8 +1,9 @@
 import { installFakeService, type FakeService } from '../../../../test/fakeService';
+import { answers } from '../../../../test/fakeService';
 import { keyValue } from '../../platform/keyValue';
 import { secureStorage } from '../../platform/secureStorage';
 import { createStore, LOGIN } from '../../store';
-import { silentRelogin } from '../silentRelogin';
+import { afterFirstRelogin, resetFirstReloginForTests, silentRelogin } from '../silentRelogin';
 
 const SOCIAL_USER = { erro: '0', id: 'social-7', usuNome: 'Social' };
 const EMAIL_USER = { erro: '0', id: 'email-8', usuNome: 'Email', tprCodigo: '1' };
@@ -120,5 +121,40 @@ describe('silent re-login', () => {
     await silentRelogin(store.dispatch, '1234567', store.getState().user);
     expect(setKv).not.toHaveBeenCalled();
     expect(setSecure).not.toHaveBeenCalled();
+  });
+});
+
+describe('the first re-login of a run', () => {
+  beforeEach(() => resetFirstReloginForTests());
+
+  it('calls back once it has settled, after its sign-in, and at once for a later caller', async () => {
+    await storeEmail();
+    answerBy(null, { result: [EMAIL_USER] });
+    const store = createStore(0);
+    const seen: unknown[] = [];
+    afterFirstRelogin(() => seen.push(store.getState().user.id));
+    const relogin = silentRelogin(store.dispatch, '1234567', store.getState().user);
+    expect(seen).toEqual([]);
+    await relogin;
+    expect(seen).toEqual(['email-8']);
+
+    const late = jest.fn();
+    afterFirstRelogin(late);
+    expect(late).toHaveBeenCalledTimes(1);
+    await silentRelogin(store.dispatch, '1234567', store.getState().user);
+    expect(seen).toHaveLength(1);
+  });
+
+  it('settles on a failed request too, and a caller that stopped waiting is not called', async () => {
+    await storeEmail();
+    service.on('POST', '/api/loginTarvo', answers.offline());
+    const store = createStore(0);
+    const stopped = jest.fn();
+    const waiting = jest.fn();
+    afterFirstRelogin(stopped)();
+    afterFirstRelogin(waiting);
+    await silentRelogin(store.dispatch, '1234567', store.getState().user).catch(() => {});
+    expect(waiting).toHaveBeenCalledTimes(1);
+    expect(stopped).not.toHaveBeenCalled();
   });
 });

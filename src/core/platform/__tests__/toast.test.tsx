@@ -13,6 +13,19 @@ function advance(ms: number) {
 }
 
 describe('toasts', () => {
+  it('shows a toast raised before the host was drawn, unless it was hidden meanwhile', () => {
+    act(() => showToast({ type: 'danger', title: 'Sem conexão', autoHide: false }));
+    const { unmount } = render(<ToastHost />);
+    expect(screen.getByText('Sem conexão')).toBeTruthy();
+    unmount();
+
+    act(() => showToast({ type: 'danger', title: 'Sem conexão', autoHide: false }));
+    act(() => hideToast());
+    render(<ToastHost />);
+    advance(1000);
+    expect(screen.queryByText('Sem conexão')).toBeNull();
+  });
+
   it('shows title and description, and hides by itself after its duration', () => {
     render(<ToastHost />);
     act(() =>

@@ -1,6 +1,7 @@
 import { FontAwesome } from '@expo/vector-icons';
 import { useMemo, useState } from 'react';
 import {
+  ActivityIndicator,
   FlatList,
   KeyboardAvoidingView,
   Modal,
@@ -15,10 +16,12 @@ import {
   type TextStyle,
 } from 'react-native';
 
+import { SemConexao } from '../../../components/SemConexao';
 import { translate } from '../../../core/i18n';
 import { COLORS, FONTS } from '../../../core/theme';
 
-import { buscaPaises, paisPorCodigo, type Pais } from './paises';
+import { bandeira, buscaPaises, type Pais } from './paises';
+import { usePaises } from './usePaises';
 
 export interface PaisEscolhido {
   /** The country's first calling code without "+", or "" when it has none. */
@@ -31,17 +34,16 @@ export interface PaisEscolhido {
  * The country's flag. Desktop browsers often have no colour font for flag emoji and draw empty
  * boxes or bare letters, so the web build shows the two-letter code instead.
  */
-function Bandeira({ pais, style }: { pais: Pais | undefined; style: StyleProp<TextStyle> }) {
-  if (!pais) return null;
-  if (Platform.OS === 'web') return <Text style={[style, styles.codeBadge]}>{pais.code}</Text>;
-  return <Text style={style}>{pais.flag}</Text>;
+function Bandeira({ code, style }: { code: string; style: StyleProp<TextStyle> }) {
+  if (Platform.OS === 'web') return <Text style={[style, styles.codeBadge]}>{code}</Text>;
+  return <Text style={style}>{bandeira(code)}</Text>;
 }
 
 function PaisRow({ pais, onPress }: { pais: Pais; onPress: () => void }) {
   return (
     <TouchableOpacity testID={`pais.${pais.code}`} style={styles.row} onPress={onPress}>
       <View style={styles.rowFlag}>
-        <Bandeira pais={pais} style={styles.rowFlagText} />
+        <Bandeira code={pais.code} style={styles.rowFlagText} />
       </View>
       <Text style={styles.rowDdi}>{pais.ddi ? `+${pais.ddi}` : ''}</Text>
       <Text style={styles.rowNome} numberOfLines={1}>
@@ -63,8 +65,11 @@ export function PaisPicker({
 }) {
   const [open, setOpen] = useState(false);
   const [busca, setBusca] = useState('');
-  const lista = useMemo(() => (open ? buscaPaises(busca) : []), [open, busca]);
-  const pais = useMemo(() => paisPorCodigo(countryCode), [countryCode]);
+  const { paises, block } = usePaises();
+  const lista = useMemo(
+    () => (open && paises ? buscaPaises(paises, busca) : []),
+    [open, paises, busca],
+  );
 
   const fechar = () => {
     setOpen(false);
@@ -84,7 +89,7 @@ export function PaisPicker({
         style={styles.button}
         onPress={() => setOpen(true)}
       >
-        <Bandeira pais={pais} style={styles.flag} />
+        <Bandeira code={countryCode} style={styles.flag} />
         <Text style={styles.code}>+{ddi}</Text>
       </TouchableOpacity>
       <Modal visible={open} transparent animationType="slide" onRequestClose={fechar}>
@@ -106,13 +111,22 @@ export function PaisPicker({
                 autoCorrect={false}
               />
             </View>
-            <FlatList
-              data={lista}
-              keyExtractor={(p) => p.code}
-              renderItem={({ item }) => <PaisRow pais={item} onPress={() => escolher(item)} />}
-              keyboardShouldPersistTaps="handled"
-              initialNumToRender={15}
-            />
+            <SemConexao {...block.props} />
+            {paises ? (
+              <FlatList
+                data={lista}
+                keyExtractor={(p) => p.code}
+                renderItem={({ item }) => <PaisRow pais={item} onPress={() => escolher(item)} />}
+                keyboardShouldPersistTaps="handled"
+                initialNumToRender={15}
+              />
+            ) : block.button ? null : (
+              <ActivityIndicator
+                testID="pais.carregando"
+                style={styles.loading}
+                color={COLORS.primaryColor}
+              />
+            )}
           </View>
         </KeyboardAvoidingView>
       </Modal>
@@ -171,6 +185,7 @@ const styles = StyleSheet.create({
     fontFamily: FONTS.FontePrincipal,
     fontSize: 16,
   },
+  loading: { marginTop: 24 },
   row: { flexDirection: 'row', alignItems: 'center', height: 48, paddingHorizontal: 12 },
   rowFlag: { width: 36, alignItems: 'flex-start' },
   rowFlagText: {

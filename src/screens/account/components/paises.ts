@@ -1,5 +1,3 @@
-import { countryCodes } from 'react-native-country-codes-picker/constants/countryCodes';
-
 import { language } from '../../../core/i18n';
 
 /** A country of the phone-number picker. */
@@ -25,31 +23,56 @@ function fold(text: string): string {
     .toLowerCase();
 }
 
-let cache: Pais[] | undefined;
+type TabelaPaises =
+  typeof import('react-native-country-codes-picker/constants/countryCodes').countryCodes;
 
-/** Every country, by name in the run's language; built on first use. */
-export function paises(): Pais[] {
-  if (!cache) {
-    const lang = language === 'pt_BR' ? 'pt' : 'en';
-    cache = countryCodes
-      .map((c) => ({
-        code: c.code,
-        ddi: firstCallingCode(c.dial_code),
-        flag: c.flag,
-        nome: c.name[lang] || c.name.en || c.code,
-      }))
-      .sort((a, b) => a.nome.localeCompare(b.nome));
-  }
-  return cache;
+/** Every country, by name in the run's language. */
+function monta(countryCodes: TabelaPaises): Pais[] {
+  const lang = language === 'pt_BR' ? 'pt' : 'en';
+  return countryCodes
+    .map((c) => ({
+      code: c.code,
+      ddi: firstCallingCode(c.dial_code),
+      flag: c.flag,
+      nome: c.name[lang] || c.name.en || c.code,
+    }))
+    .sort((a, b) => a.nome.localeCompare(b.nome));
 }
 
-export function paisPorCodigo(code: string): Pais | undefined {
-  return paises().find((p) => p.code === code);
+let tabela: Promise<Pais[]> | undefined;
+
+/**
+ * Every country, by name in the run's language. The table is large and only the registration
+ * screen shows it, so the browser fetches it when asked for the first time; a fetch that failed
+ * is tried again at the next call.
+ */
+export function carregaPaises(): Promise<Pais[]> {
+  if (!tabela) {
+    const carregando = import('react-native-country-codes-picker/constants/countryCodes').then(
+      ({ countryCodes }) => monta(countryCodes),
+    );
+    tabela = carregando;
+    carregando.catch(() => {
+      if (tabela === carregando) tabela = undefined;
+    });
+  }
+  return tabela;
+}
+
+/** The flag emoji of a two-letter country code, made from the code's letters. */
+export function bandeira(code: string): string {
+  if (!/^[A-Za-z]{2}$/.test(code)) return '';
+  return String.fromCodePoint(
+    ...code
+      .toUpperCase()
+      .split('')
+      .map((letra) => 0x1f1e6 + letra.charCodeAt(0) - 65),
+  );
 }
 
 /** Countries whose name (accents ignored) or calling code holds the search text. */
-export function buscaPaises(busca: string): Pais[] {
+export function buscaPaises(paises: readonly Pais[], busca: string): readonly Pais[] {
   const term = fold(busca.trim().replace(/^\+/, ''));
-  if (term === '') return paises();
-  return paises().filter((p) => fold(p.nome).includes(term) || p.ddi.includes(term));
+  if (term === '') return paises;
+  return paises.filter((p) => fold(p.nome).includes(term) || p.ddi.includes(term));
 }

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { FlatList } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 
 import { ESTABLISHMENT } from '../../../core/config';
 import { HomeSwiper } from '../components/HomeSwiper';
@@ -11,10 +11,10 @@ const pictures = (n: number) =>
     PIm_Imagem: `https://img.test/${i + 1}.jpg`,
   }));
 
-function renderSwiper(imagens = pictures(0)) {
+function renderSwiper(imagens = pictures(0), width = WIDTH) {
   render(<HomeSwiper imagens={imagens} />);
   fireEvent(screen.getByTestId('home-swiper'), 'layout', {
-    nativeEvent: { layout: { width: WIDTH, height: 260, x: 0, y: 0 } },
+    nativeEvent: { layout: { width, height: 260, x: 0, y: 0 } },
   });
 }
 
@@ -50,5 +50,19 @@ describe('the carousel', () => {
     expect(scroll).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(1 + 4000 * 2));
     expect(scroll.mock.calls.map(([p]) => p?.offset)).toEqual([WIDTH, 2 * WIDTH, 0]);
+  });
+
+  it.each([
+    // Phones keep the 260-point band, filled.
+    [390, 260, 'cover'],
+    [460, 260, 'cover'],
+    // Wider frames grow with the width and show the 16:9 pictures whole.
+    [768, 432, 'contain'],
+  ])('a %p-wide frame is %p high and its pictures %s it', (width, height, fit) => {
+    renderSwiper(pictures(2), width);
+    expect(StyleSheet.flatten(screen.getByTestId('home-swiper').props.style).height).toBe(height);
+    const slide = screen.getAllByTestId('home-swiper-picture')[0];
+    expect(slide.props.resizeMode).toBe(fit);
+    expect(StyleSheet.flatten(slide.props.style)).toMatchObject({ width, height });
   });
 });

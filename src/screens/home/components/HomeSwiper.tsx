@@ -16,6 +16,18 @@ import type { Imagem } from '../api';
 export const SWIPER_HEIGHT = 260;
 export const SWIPER_INTERVAL_MS = 4000;
 
+/** The establishment's pictures are landscape photographs, 16:9 as a rule. */
+const PICTURE_RATIO = 16 / 9;
+
+/**
+ * A phone shows the pictures filling a 260-point band. A wider frame (a desktop window) grows with
+ * its width and shows each picture whole, where filling would cut off its top and bottom.
+ */
+export function swiperFrame(width: number): { height: number; fit: 'cover' | 'contain' } {
+  const height = Math.max(SWIPER_HEIGHT, Math.round(width / PICTURE_RATIO));
+  return { height, fit: height > SWIPER_HEIGHT ? 'contain' : 'cover' };
+}
+
 type Slide = { key: string; uri?: string };
 
 const LOGO_SLIDE: Slide[] = [{ key: 'logo' }];
@@ -42,6 +54,8 @@ export function HomeSwiper({ imagens }: { imagens: Imagem[] }) {
     return () => clearInterval(timer);
   }, [count, width]);
 
+  const frame = swiperFrame(width);
+
   const onLayout = (e: LayoutChangeEvent) => setWidth(Math.round(e.nativeEvent.layout.width));
   // A swipe by hand moves the count on from where the customer left it.
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -49,7 +63,7 @@ export function HomeSwiper({ imagens }: { imagens: Imagem[] }) {
   };
 
   return (
-    <View style={styles.frame} onLayout={onLayout} testID="home-swiper">
+    <View style={[styles.frame, { height: frame.height }]} onLayout={onLayout} testID="home-swiper">
       {width > 0 && (
         <FlatList
           ref={list}
@@ -65,14 +79,14 @@ export function HomeSwiper({ imagens }: { imagens: Imagem[] }) {
             item.uri !== undefined ? (
               <Image
                 source={{ uri: item.uri }}
-                style={[styles.slide, { width }]}
-                resizeMode="cover"
+                style={{ width, height: frame.height }}
+                resizeMode={frame.fit}
                 testID="home-swiper-picture"
               />
             ) : (
               <Image
                 source={ESTABLISHMENT.LOGO_DARK}
-                style={[styles.slide, { width }]}
+                style={{ width, height: frame.height }}
                 resizeMode="contain"
                 testID="home-swiper-logo"
               />
@@ -85,6 +99,5 @@ export function HomeSwiper({ imagens }: { imagens: Imagem[] }) {
 }
 
 const styles = StyleSheet.create({
-  frame: { height: SWIPER_HEIGHT, backgroundColor: COLORS.containerPrincipal },
-  slide: { height: SWIPER_HEIGHT },
+  frame: { backgroundColor: COLORS.containerPrincipal },
 });

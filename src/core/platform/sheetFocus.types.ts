@@ -1,0 +1,9 @@
+// Shared by the phone and web versions of the sheet focus adapter.
+/** Undoes what `trapSheet` set up: stops listening and gives focus back. */
+export type ReleaseSheet = () => void;
+
+/**
+ * While a sheet is open: focus moves into it, Escape asks it to close, and focus returns to the
+ * control that opened it when released.
+ */
+export type TrapSheet = (sheet: unknown, onEscape: () => void) => ReleaseSheet;

@@ -1,0 +1,13 @@
+import { defineTexts } from '../../core/i18n';
+
+/** The account screens' own texts, beside the service's translation table. */
+export const t = defineTexts({
+  pt_BR: {
+    alterarFoto: 'Alterar foto do perfil',
+    menuConta: 'Menu da conta',
+  },
+  en_US: {
+    alterarFoto: 'Change profile photo',
+    menuConta: 'Account menu',
+  },
+});

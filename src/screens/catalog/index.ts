@@ -1,0 +1,2 @@
+export { Profissionais as ProfissionaisScreen } from './Profissionais';
+export { Servicos as ServicosScreen } from './Servicos';

@@ -1,0 +1,3 @@
+export { DetalhesHistoricoAgendamentos as DetalhesHistoricoAgendamentosScreen } from './DetalhesHistoricoAgendamentos';
+export { DetalhesHistoricoDespesas as DetalhesHistoricoDespesasScreen } from './DetalhesHistoricoDespesas';
+export { Historico as HistoricoScreen } from './Historico';
