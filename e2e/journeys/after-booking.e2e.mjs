@@ -1,8 +1,8 @@
 // After a booking, against the stand-in: from the new appointment's details the customer
-// downloads it as a calendar file (start, length, title, alarm; the reminder's offset once one
-// is set, under the same UID), opens the way to the shop on the web map, and books the same
-// again: the Agenda tab comes with the service and professional chosen and the slot search runs.
-// Then the same from a card of the appointments tab.
+// downloads it as a calendar file (start, end, title, alarm; a reminder comes as the same
+// event's file alarming at its offset, and so does the next one), opens the way to the shop on
+// the web map, and books the same again: the Agenda tab comes with the service and professional
+// chosen and the slot search runs. Then the same from a card of the appointments tab.
 import { readFile } from 'node:fs/promises';
 
 import { check, checkA11y, seeText } from './lib.mjs';
@@ -26,11 +26,14 @@ function nextOpenDay() {
 const requests = async (control, method, path) =>
   (await control.log()).filter((r) => r.method === method && r.path === path);
 
-/** The calendar file the action downloads, as its unfolded lines. */
-async function downloadCalendar(page) {
+/** The calendar file a press downloads ("add to calendar" unless told), as its unfolded lines. */
+async function downloadCalendar(
+  page,
+  control = page.getByRole('button', { name: 'Adicionar ao calendário', exact: true }),
+) {
   const [download] = await Promise.all([
     page.waitForEvent('download', { timeout: 15_000 }),
-    page.getByRole('button', { name: 'Adicionar ao calendário', exact: true }).click(),
+    control.click(),
   ]);
   const text = await readFile(await download.path(), 'utf8');
   return {
@@ -97,7 +100,9 @@ export default async function ({ page, appUrl, control, screenshot }) {
     ([y, m, d, h, n]) => new Date(y, m - 1, d, h, n).toISOString(),
     [yyyy, mm, dd, hh, mi].map(Number),
   );
-  const dtstart = utc.replace(/[-:]/g, '').replace(/\.\d+Z$/, 'Z');
+  const icsTime = (iso) => iso.replace(/[-:]/g, '').replace(/\.\d+Z$/, 'Z');
+  const dtstart = icsTime(utc);
+  const dtend = icsTime(new Date(Date.parse(utc) + parseInt(duracao, 10) * 60_000).toISOString());
   await page.waitForTimeout(600);
   await screenshot('after-booking-details');
   await checkA11y(page, 'after-booking-details');
@@ -112,7 +117,7 @@ export default async function ({ page, appUrl, control, screenshot }) {
   check(first.name === `agendamento-${code}.ics`, `file name ${first.name}`);
   const expected = {
     DTSTART: dtstart,
-    DURATION: `PT${parseInt(duracao, 10)}M`,
+    DTEND: dtend,
     SUMMARY: `${SERVICE} - Solvara`,
     TRIGGER: '-PT60M',
   };
@@ -128,12 +133,23 @@ export default async function ({ page, appUrl, control, screenshot }) {
   await screenshot('after-booking-calendar-downloaded');
   await checkA11y(page, 'after-booking-calendar-downloaded');
 
-  // With a reminder 15 minutes before, the same event's file alerts then.
+  // A reminder 15 minutes before comes as the same event's file alarming then, and so does
+  // the next "add to calendar".
   await page.getByTestId('lembrete.adicionar').click();
   await seeText(page, 'Escolha uma opção');
   await page.waitForTimeout(500);
-  await page.getByTestId('lembrete.opcao.15').click();
+  await checkA11y(page, 'after-booking-reminder-dialog');
+  const reminder = await downloadCalendar(page, page.getByTestId('lembrete.opcao.15'));
   await page.getByTestId('lembrete.dialog').waitFor({ state: 'detached', timeout: 10_000 });
+  await seeText(page, /^Arquivo de calendário baixado com o lembrete para /);
+  for (const [name, value] of Object.entries({ ...expected, TRIGGER: '-PT15M' })) {
+    check(field(reminder.lines, name) === value, `reminder ${name} ${field(reminder.lines, name)}`);
+  }
+  check(field(reminder.lines, 'UID') === field(first.lines, 'UID'), 'a reminder with another UID');
+  await seeText(page, / de \d{4} às \d\d:\d\d$/);
+  await page.waitForTimeout(300);
+  await screenshot('after-booking-reminder-set');
+  await checkA11y(page, 'after-booking-reminder-set');
   const second = await downloadCalendar(page);
   check(field(second.lines, 'UID') === field(first.lines, 'UID'), 'a second file with another UID');
   check(field(second.lines, 'TRIGGER') === '-PT15M', `TRIGGER ${field(second.lines, 'TRIGGER')}`);

@@ -1,6 +1,8 @@
 // The appointments tab against the stand-in: the sign-in gate when signed out, the demo
 // customer's list, one appointment's details with a reminder set and removed, the cancellation
 // that takes it off the list with its toast, and the empty state of a customer with none.
+import { readFile } from 'node:fs/promises';
+
 import { check, seeText } from './lib.mjs';
 
 const PASSWORD = 'solvara123';
@@ -61,13 +63,20 @@ export default async function ({ page, appUrl, control, screenshot }) {
   check(detailsSent >= 1, 'the list was never asked for');
   await screenshot('appointments-details');
 
-  // A reminder 15 minutes before: on the web nothing is scheduled, but the row shows the text.
+  // A reminder 15 minutes before: a browser schedules nothing, so it comes as the
+  // appointment's calendar file alarming then; the row shows the text.
   await page.getByTestId('lembrete.adicionar').click();
   await seeText(page, 'Escolha uma opção');
   await page.waitForTimeout(500); // the dialog slides in
   await screenshot('appointments-reminder-dialog');
-  await page.getByTestId('lembrete.opcao.15').click();
-  await seeText(page, /^Lembrete adicionado para /);
+  const [download] = await Promise.all([
+    page.waitForEvent('download', { timeout: 15_000 }),
+    page.getByTestId('lembrete.opcao.15').click(),
+  ]);
+  const file = await readFile(await download.path(), 'utf8');
+  check(download.suggestedFilename() === `agendamento-${code}.ics`, 'the reminder file’s name');
+  check(file.includes('\r\nTRIGGER:-PT15M\r\n'), 'the reminder file does not alarm 15 min before');
+  await seeText(page, /^Arquivo de calendário baixado com o lembrete para /);
   await page.getByTestId('lembrete.dialog').waitFor({ state: 'detached', timeout: 10_000 });
   const shown = await (await seeText(page, / de \d{4} às \d\d:\d\d$/)).innerText();
   const stored = await page.evaluate((k) => window.localStorage.getItem(k), code);

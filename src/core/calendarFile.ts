@@ -30,8 +30,8 @@ function ics(): typeof Ics {
 }
 
 /**
- * The iCalendar text of one event, the start in UTC so the file means the same instant on any
- * computer. Throws when the writer refuses the entry.
+ * The iCalendar text of one event, its start and end in UTC so the file means the same instants
+ * on any computer. Throws when the writer refuses the entry.
  */
 export function calendarFileText(entry: CalendarEntry): string {
   const alarm = entry.alarmMinutesBefore;
@@ -41,7 +41,10 @@ export function calendarFileText(entry: CalendarEntry): string {
     start: entry.start.getTime(),
     startInputType: 'utc',
     startOutputType: 'utc',
-    duration: { minutes: entry.minutes },
+    // An end rather than a length: every calendar reads DTEND, not every one DURATION.
+    end: entry.start.getTime() + entry.minutes * 60_000,
+    endInputType: 'utc',
+    endOutputType: 'utc',
     title: entry.title,
     description: entry.notes,
     ...(entry.location ? { location: entry.location } : {}),

@@ -19,7 +19,7 @@ describe('the calendar file', () => {
   beforeEach(() => jest.useFakeTimers({ now: new Date(2026, 2, 1, 9, 0) }));
   afterEach(() => jest.useRealTimers());
 
-  it('holds one event: UTC start, length, texts escaped, the stable UID and the alarm', () => {
+  it('holds one event: UTC start and end, texts escaped, the stable UID and the alarm', () => {
     const l = lines(calendarFileText(ENTRY));
     const event = l.slice(l.indexOf('BEGIN:VEVENT'), l.indexOf('END:VEVENT') + 1);
     expect(event).toEqual([
@@ -28,9 +28,9 @@ describe('the calendar file', () => {
       'SUMMARY:Corte\\, barba - Solvara',
       'DTSTAMP:20260301T120000Z',
       'DTSTART:20260310T173000Z',
+      'DTEND:20260310T181500Z',
       'DESCRIPTION:Profissional: João Da Silva',
       'LOCATION:Rua Augusta\\, 1200\\; São Paulo',
-      'DURATION:PT45M',
       'BEGIN:VALARM',
       'ACTION:DISPLAY',
       'DESCRIPTION:Corte\\, barba - Solvara',
@@ -45,7 +45,7 @@ describe('the calendar file', () => {
   it('leaves out an empty place and a missing alarm', () => {
     const text = calendarFileText({ ...ENTRY, location: '', alarmMinutesBefore: undefined });
     expect(text).not.toMatch(/LOCATION|VALARM/);
-    expect(text).toMatch(/DURATION:PT45M/);
+    expect(text).toMatch(/DTEND:20260310T181500Z/);
   });
 
   it.each([

@@ -1,4 +1,6 @@
 // A browser cannot schedule the app's local notifications nor hold a device push token: no-ops.
+// With nothing ever pending, removing every pending notification is a success. (The reminders
+// screen hands a browser the appointment as a calendar file with its alarm instead.)
 import type { DeliveredNotification, PushMessage, PushPermission } from './notifications.types';
 
 export type { DeliveredNotification, PushMessage, PushPermission } from './notifications.types';

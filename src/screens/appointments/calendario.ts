@@ -6,6 +6,10 @@ import type { Apresentacao } from '../../core/presentation';
 import type { Agendamento } from './api';
 import { appointmentStart, capitalizeWords } from './reminders';
 
+/** The alert of an entry the calendar (or the browser's download) did not take. */
+export const CALENDARIO_TITULO = 'Ops';
+export const CALENDARIO_FALHOU = 'Não foi possível adicionar o agendamento ao calendário.';
+
 /** A length the service did not send as a number of minutes takes this one. */
 export const DURACAO_PADRAO_MIN = 30;
 /** Without a reminder, the calendar file alerts this long before the start. */

@@ -3,7 +3,10 @@ import { defineTexts } from '../../core/i18n';
 
 const APP = ESTABLISHMENT.NOME;
 
-/** The appointment screens' own texts: the actions after a booking and their notices. */
+/**
+ * The appointment screens' own texts: the actions after a booking and their notices, and the
+ * browser's reminder, which comes as a calendar file.
+ */
 export const t = defineTexts({
   pt_BR: {
     adicionarCalendario: 'Adicionar ao calendário',
@@ -15,6 +18,8 @@ export const t = defineTexts({
     eventoAdicionado: 'O agendamento está no seu calendário.',
     eventoAtualizado: 'O agendamento foi atualizado no seu calendário.',
     arquivoBaixado: 'Abra o arquivo baixado para pôr o agendamento no seu calendário.',
+    lembreteBaixado: 'Arquivo de calendário baixado com o lembrete para ',
+    lembreteBaixadoFim: '. Abra-o para pô-lo no seu calendário.',
   },
   en_US: {
     adicionarCalendario: 'Add to calendar',
@@ -26,5 +31,7 @@ export const t = defineTexts({
     eventoAdicionado: 'The appointment is in your calendar.',
     eventoAtualizado: 'The appointment was updated in your calendar.',
     arquivoBaixado: 'Open the downloaded file to put the appointment in your calendar.',
+    lembreteBaixado: 'Calendar file downloaded with the reminder for ',
+    lembreteBaixadoFim: '. Open it to put it in your calendar.',
   },
 });

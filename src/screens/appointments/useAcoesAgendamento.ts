@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 
-import { selectBranchCode, useRequests } from '../../core/api';
+import { useRequests } from '../../core/api';
 import { storage } from '../../core/auth';
 import { abrirMapa } from '../../core/mapAddress';
 import { showAlert } from '../../core/platform/alert';
@@ -13,19 +13,21 @@ import {
   type CalendarSaved,
 } from '../../core/platform/calendar';
 import { showToast } from '../../core/platform/toast';
-import { buscaApresentacao, SEM_APRESENTACAO, type Apresentacao } from '../../core/presentation';
-import { useAppSelector } from '../../core/store';
+import { SEM_APRESENTACAO, type Apresentacao } from '../../core/presentation';
 import { goToTab } from '../../navigation/navigationHelpers';
 import type { RootStackNavigation } from '../../navigation/routes';
 
 import { pedidoAgendarNovamente } from './agendarNovamente';
 import type { Agendamento } from './api';
-import { alarmeMinutos, entradaCalendario } from './calendario';
+import {
+  alarmeMinutos,
+  CALENDARIO_FALHOU,
+  CALENDARIO_TITULO,
+  entradaCalendario,
+} from './calendario';
 import { appointmentStart } from './reminders';
 import { t } from './texts';
 
-export const CALENDARIO_TITULO = 'Ops';
-export const CALENDARIO_FALHOU = 'Não foi possível adicionar o agendamento ao calendário.';
 export const CALENDARIO_TOAST_MS = 3000;
 
 /**
@@ -42,34 +44,21 @@ export async function removeEventoAgendamento(ageCodigo: string | number): Promi
 
 /**
  * The actions after a booking on the details screen: the appointment in the calendar, the way
- * to the establishment, and the same service booked again. The establishment's place is asked
- * for only when an action needs it, and once per visit.
+ * to the establishment, and the same service booked again. `local` gives the establishment's
+ * place, asked for only when an action needs it.
  */
 export function useAcoesAgendamento(
   ageCodigo: string | number,
   info: Agendamento,
   minutosLembrete: string | undefined,
+  local: () => Promise<Apresentacao>,
 ) {
   const navigation = useNavigation<RootStackNavigation>();
-  const empresa = useAppSelector(selectBranchCode);
   const req = useRequests();
   const [salvandoEvento, setSalvandoEvento] = useState(false);
   const [abrindoMapa, setAbrindoMapa] = useState(false);
-  const localRef = useRef<Promise<Apresentacao> | null>(null);
   // A press that lands while the same action is under way must not start it twice.
   const ocupadoRef = useRef({ evento: false, mapa: false });
-
-  /** The establishment's presentation: one request, shared by both actions; again after a failure. */
-  const local = useCallback((): Promise<Apresentacao> => {
-    if (localRef.current === null) {
-      const pedido = buscaApresentacao(empresa).then((r) => r ?? SEM_APRESENTACAO);
-      localRef.current = pedido;
-      pedido.catch(() => {
-        if (localRef.current === pedido) localRef.current = null;
-      });
-    }
-    return req.shown(localRef.current);
-  }, [empresa, req]);
 
   const adicionarAoCalendario = useCallback(async () => {
     if (ocupadoRef.current.evento || appointmentStart(info.Age_Dat_Inicio) === undefined) return;

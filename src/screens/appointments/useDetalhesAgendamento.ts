@@ -19,6 +19,7 @@ import {
 } from './api';
 import { removeEventoAgendamento, useAcoesAgendamento } from './useAcoesAgendamento';
 import { useLembrete } from './useLembrete';
+import { useLocalEstabelecimento } from './useLocalEstabelecimento';
 
 export const ERRO_TITULO = 'Ops';
 export const ERRO_DETALHES =
@@ -39,8 +40,9 @@ export function useDetalhesAgendamento(ageCodigo: string | number) {
   const [loading, setLoading] = useState(true);
   const [info, setInfo] = useState<Agendamento>(SEM_AGENDAMENTO);
   const [mostrarLembrete, setMostrarLembrete] = useState(true);
-  const lembrete = useLembrete(ageCodigo, info);
-  const acoes = useAcoesAgendamento(ageCodigo, info, lembrete.minutosLembrete);
+  const local = useLocalEstabelecimento();
+  const lembrete = useLembrete(ageCodigo, info, local);
+  const acoes = useAcoesAgendamento(ageCodigo, info, lembrete.minutosLembrete, local);
 
   useEffect(() => {
     req.shown(buscaDetalhesAgendamento(ageCodigo, id)).then(

@@ -410,19 +410,6 @@ describe('reminders', () => {
       expect(scheduleMock).toHaveBeenCalledTimes(1);
       expect(showToast).toHaveBeenCalledTimes(1);
     });
-
-    it('on the web, where nothing can be scheduled, still shows and stores the text', async () => {
-      restorePlatform = setPlatform('web');
-      scheduleMock.mockResolvedValueOnce(null);
-      await openPicker();
-      fireEvent.press(screen.getByTestId('lembrete.opcao.120'));
-      await flush();
-      expect(showToast).not.toHaveBeenCalled();
-      expect(lastAlert().title).toBe('Hora do lembrete maior que a data atual');
-      fireEvent.press(screen.getByTestId('lembrete.opcao.15'));
-      await flush();
-      expect(value('lembrete.texto')).toBe('10 de março de 2026 às 14:15');
-    });
   });
 
   it('an appointment tomorrow with two hours: the long form in the toast, the short form kept (en-ie)', async () => {

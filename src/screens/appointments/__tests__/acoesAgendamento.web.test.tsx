@@ -101,7 +101,7 @@ describe('add to calendar in a browser', () => {
         'UID:agendamento-901@solvara',
         'SUMMARY:Corte masculino - Solvara',
         'DTSTART:20260310T173000Z',
-        'DURATION:PT30M',
+        'DTEND:20260310T180000Z',
         'LOCATION:Rua Augusta\\, 1200',
         'DESCRIPTION:Profissional: João Da Silva',
         'TRIGGER:-PT60M',
