@@ -243,6 +243,13 @@ const CASES: Case[] = [
     start: onFirstShow(() => useHome()),
   },
   {
+    name: 'useHome: the pictures',
+    method: 'GET',
+    path: '/api/pessoaImagem',
+    success: { result: [{ PIm_Codigo: 1, PIm_Imagem: 'https://img.test/1.jpg' }] },
+    start: onFirstShow(() => useHome()),
+  },
+  {
     name: 'useListaApresentacao: a block of the presentation',
     method: 'GET',
     path: '/api/apresentacao',
@@ -307,6 +314,13 @@ const CASES: Case[] = [
     start: withBooking(onFirstShow(useHorariosDoDia)),
   },
   {
+    name: 'useHorarios: the days counter',
+    method: 'GET',
+    path: '/api/horarioContador',
+    success: { result: [{ Data: '06/03/2025', Quantidade: 3 }] },
+    start: withBooking(onFirstShow(useHorariosDoDia)),
+  },
+  {
     name: 'useHorarios: the coupon',
     method: 'GET',
     path: '/api/buscaCupomDesconto',
@@ -339,6 +353,13 @@ const CASES: Case[] = [
     path: '/api/agendamentos/901',
     success: { result: [{ Age_Codigo: 901 }] },
     start: signedIn(onFirstShow(() => useDetalhesAgendamento('901'))),
+  },
+  {
+    name: 'useFidelidade: the balance',
+    method: 'GET',
+    path: '/api/buscaTotalPontos',
+    success: { result: [{ Total_Pontos: 140 }] },
+    start: signedIn(onFirstShow(() => useFidelidade())),
   },
   {
     name: 'useFidelidade: the items',
