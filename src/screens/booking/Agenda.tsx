@@ -1,10 +1,5 @@
 import { Ionicons } from '@expo/vector-icons';
-import {
-  BottomSheetBackdrop,
-  BottomSheetModal,
-  BottomSheetView,
-  type BottomSheetBackdropProps,
-} from '@gorhom/bottom-sheet';
+import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { useCallback, useRef } from 'react';
 import {
   FlatList,
@@ -19,6 +14,7 @@ import {
 import { FullPageSpinner } from '../../components/FullPageSpinner';
 import { GenericButton } from '../../components/GenericButton';
 import { SemConexao } from '../../components/SemConexao';
+import { RefSheet } from '../../components/Sheet';
 import { SignIn } from '../../components/signIn';
 import { asText } from '../../core/api';
 import { translate } from '../../core/i18n';
@@ -33,10 +29,6 @@ import { ProfissionalAgenda } from './components/ProfissionalAgenda';
 import { useAgenda } from './useAgenda';
 
 const chaveProfissional = (item: Profissional, i: number) => `${asText(item.Pes_Codigo)}#${i}`;
-
-function Backdrop(props: BottomSheetBackdropProps) {
-  return <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} />;
-}
 
 /** The Agenda tab: a day, a service of that weekday, a professional, then the time slots. */
 export function Agenda() {
@@ -148,14 +140,12 @@ export function Agenda() {
 
       {s.loadingCards ? <AguardeOverlay /> : null}
 
-      <BottomSheetModal
-        ref={sheetRef}
-        enableDynamicSizing
-        backdropComponent={Backdrop}
-        backgroundStyle={styles.sheet}
-        handleIndicatorStyle={styles.sheetHandle}
+      <RefSheet
+        sheetRef={sheetRef}
+        title={translate('agenda.jaPossuiConta')}
+        backgroundColor={COLORS.containerPrincipal}
       >
-        <BottomSheetView style={styles.sheetContent}>
+        <View style={styles.sheetContent}>
           <SignIn
             irParaLogin={s.irParaLogin}
             irParaCadastro={s.irParaCadastro}
@@ -165,8 +155,8 @@ export function Agenda() {
             setLoadingCards={s.setLoadingCards}
             loginTerceirosEmpresa={s.loginTerceirosEmpresa}
           />
-        </BottomSheetView>
-      </BottomSheetModal>
+        </View>
+      </RefSheet>
     </View>
   );
 }
@@ -209,7 +199,5 @@ const styles = StyleSheet.create({
     marginHorizontal: 16,
   },
   buscar: { marginHorizontal: 16, marginTop: 24 },
-  sheet: { backgroundColor: COLORS.containerPrincipal },
-  sheetHandle: { backgroundColor: COLORS.secondaryTextColor },
   sheetContent: { paddingBottom: 24 },
 });

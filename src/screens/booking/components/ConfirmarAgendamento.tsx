@@ -1,5 +1,4 @@
 import { Ionicons } from '@expo/vector-icons';
-import { BottomSheetTextInput } from '@gorhom/bottom-sheet';
 import {
   ActivityIndicator,
   Image,
@@ -10,6 +9,7 @@ import {
   type TextStyle,
 } from 'react-native';
 
+import { SheetTextInput } from '../../../components/Sheet';
 import { asText } from '../../../core/api';
 import { formataData } from '../../../core/dateForms';
 import { translate } from '../../../core/i18n';
@@ -91,7 +91,7 @@ export function ConfirmarAgendamento(p: ConfirmarAgendamentoProps) {
 
       {p.existeCupom ? (
         <View style={styles.cupom}>
-          <BottomSheetTextInput
+          <SheetTextInput
             testID="confirmar.cupom"
             value={p.cupom}
             onChangeText={p.setCupom}
