@@ -1,18 +1,11 @@
 import { Ionicons } from '@expo/vector-icons';
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { useCallback, useRef } from 'react';
-import {
-  FlatList,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-  type ListRenderItem,
-} from 'react-native';
+import { ScrollView, StyleSheet, Text, TextInput, View, type ListRenderItem } from 'react-native';
 
 import { FullPageSpinner } from '../../components/FullPageSpinner';
 import { GenericButton } from '../../components/GenericButton';
+import { HorizontalStrip } from '../../components/HorizontalStrip';
 import { SemConexao } from '../../components/SemConexao';
 import { RefSheet } from '../../components/Sheet';
 import { SignIn } from '../../components/signIn';
@@ -113,15 +106,13 @@ export function Agenda() {
         {s.mostraProfissionais && s.profissionais ? (
           <View>
             <Text style={styles.titulo}>{translate('agenda.escolherProfissional')}</Text>
-            <FlatList
+            <HorizontalStrip
               testID="agenda.profissionais"
-              horizontal
               data={s.profissionais}
               extraData={profissionalCodigo}
               renderItem={renderProfissional}
               keyExtractor={chaveProfissional}
               getItemLayout={cartaoLayout}
-              showsHorizontalScrollIndicator={false}
               contentContainerStyle={styles.lista}
             />
           </View>

@@ -198,7 +198,7 @@ describe('choosing a service and a professional', () => {
   it('centres the card, underlines it and lists "Todos" first', async () => {
     const centre = jest.spyOn(ScrollView.prototype, 'scrollTo');
     await abreAgenda();
-    fireEvent(screen.getByTestId('agenda.servicos'), 'layout', {
+    fireEvent(screen.getByTestId('agenda.servicos.lista'), 'layout', {
       nativeEvent: { layout: { x: 0, y: 0, width: 412, height: 200 } },
     });
     await escolhe(13);
