@@ -27,12 +27,40 @@ import { COLORS } from '../core/theme';
 import { componentTexts } from './texts';
 
 /**
+ * The web's field inside a sheet. The sheet's content is drawn through a portal that follows its
+ * owner's renders a moment later, so a field controlled from outside would be put back to its
+ * older text after each key and lose letters typed quickly. This one keeps its own text and takes
+ * the owner's only when the owner changes it (clears it), not when the owner's copy of what was
+ * typed comes back.
+ */
+export function WebSheetTextInput({ value, onChangeText, ...field }: TextInputProps) {
+  const [text, setText] = useState(value ?? '');
+  const typed = useRef<string[]>([]);
+  useEffect(() => {
+    if (value === undefined) return;
+    const echo = typed.current.indexOf(value);
+    if (echo >= 0) {
+      typed.current = typed.current.slice(echo + 1);
+      return;
+    }
+    typed.current = [];
+    setText(value);
+  }, [value]);
+  const change = (next: string) => {
+    typed.current.push(next);
+    setText(next);
+    onChangeText?.(next);
+  };
+  return <TextInput {...field} value={text} onChangeText={change} />;
+}
+
+/**
  * A text field inside a sheet. On a phone the sheet's own field moves the sheet above the
  * keyboard; its web build reaches for a focus API react-native-web lacks (every keystroke throws)
- * and a browser has no keyboard to make room for, so the web takes the plain field.
+ * and a browser has no keyboard to make room for, so the web takes a plain field.
  */
 export const SheetTextInput: ComponentType<TextInputProps> =
-  Platform.OS === 'web' ? TextInput : BottomSheetTextInput;
+  Platform.OS === 'web' ? WebSheetTextInput : BottomSheetTextInput;
 
 // The library names its parts in English and calls its frame, background and handle sliders
 // without a value; here the sheet is a dialog named by its title, the backdrop a button that

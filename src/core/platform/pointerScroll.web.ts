@@ -16,7 +16,8 @@ interface Scroller {
   scrollWidth: number;
   clientWidth: number;
   style: { cursor: string; userSelect: string; scrollSnapType?: string };
-  scrollTo?: (options: { left: number; behavior: 'smooth' }) => void;
+  // Not scrollTo: react-native-web puts its own, taking { x, y }, on its scroll nodes.
+  scroll?: (options: { left: number; behavior: 'smooth' }) => void;
   addEventListener: HTMLElement['addEventListener'];
   removeEventListener: HTMLElement['removeEventListener'];
 }
@@ -49,7 +50,7 @@ export function attachPointerScroll(
 
   const turnTo = (page: number) => {
     const left = Math.max(0, Math.min(max(), page * el.clientWidth));
-    if (typeof el.scrollTo === 'function') el.scrollTo({ left, behavior: 'smooth' });
+    if (typeof el.scroll === 'function') el.scroll({ left, behavior: 'smooth' });
     else el.scrollLeft = left;
   };
   const currentPage = (left: number) =>

@@ -51,9 +51,10 @@ export const trapSheet: TrapSheet = (sheet, onEscape): ReleaseSheet => {
       (e.shiftKey ? last : first).focus({ preventScroll: true });
     }
   };
-  document.addEventListener('keydown', onKey);
+  // Caught on the way down: react-native-web's text fields stop every key from bubbling up.
+  document.addEventListener('keydown', onKey, true);
   return () => {
-    document.removeEventListener('keydown', onKey);
+    document.removeEventListener('keydown', onKey, true);
     if (opener?.isConnected) opener.focus({ preventScroll: true });
   };
 };

@@ -22,7 +22,7 @@ function strip({ scrollLeft = 0, scrollWidth = 1000, clientWidth = 300 } = {}) {
 function carousel(scrollLeft = 0) {
   const turns: number[] = [];
   const el = Object.assign(strip({ scrollLeft, scrollWidth: 1200, clientWidth: 300 }), {
-    scrollTo: ({ left }: { left: number }) => turns.push(left),
+    scroll: ({ left }: { left: number }) => turns.push(left),
   });
   return { el, turns };
 }

@@ -1,12 +1,13 @@
 // In a browser Google's sign-in runs through its identity script, loaded by @react-oauth/google
 // only in a build that has a web client id; the customer signs in in Google's own window.
+// (A .ts file like its twin: the bundler would take google.ts before a google.web.tsx.)
 import {
   GoogleOAuthProvider,
   googleLogout,
   useGoogleLogin,
   useGoogleOAuth,
 } from '@react-oauth/google';
-import { useEffect } from 'react';
+import { createElement, useEffect, type ComponentType, type ReactNode } from 'react';
 
 import { settings } from '../settings';
 
@@ -100,11 +101,8 @@ function TokenClient(): null {
 export function GoogleSignInHost(): React.JSX.Element | null {
   const clientId = settings().googleWebClientId;
   if (!clientId) return null;
-  return (
-    <GoogleOAuthProvider clientId={clientId}>
-      <TokenClient />
-    </GoogleOAuthProvider>
-  );
+  const Provider = GoogleOAuthProvider as ComponentType<{ clientId: string; children?: ReactNode }>;
+  return createElement(Provider, { clientId }, createElement(TokenClient));
 }
 
 /** Whether this build can sign in with Google from a browser: only with a web client id. */
