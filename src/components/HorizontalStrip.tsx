@@ -141,7 +141,10 @@ function useStrip(
 
 export interface HorizontalStripProps<T>
   extends
-    Omit<FlatListProps<T>, 'horizontal' | 'showsHorizontalScrollIndicator' | 'style' | 'testID'>,
+    Omit<
+      FlatListProps<T>,
+      'horizontal' | 'pagingEnabled' | 'showsHorizontalScrollIndicator' | 'style' | 'testID'
+    >,
     StripOptions {
   /** The strip's own list, for an owner that also moves it. */
   listRef?: RefObject<FlatList<T> | null>;
@@ -200,7 +203,10 @@ export function HorizontalStrip<T>({
 
 export interface HorizontalScrollProps
   extends
-    Omit<ScrollViewProps, 'horizontal' | 'showsHorizontalScrollIndicator' | 'style' | 'testID'>,
+    Omit<
+      ScrollViewProps,
+      'horizontal' | 'pagingEnabled' | 'showsHorizontalScrollIndicator' | 'style' | 'testID'
+    >,
     StripOptions {
   /** The strip's own scroll view, for an owner that also moves it. */
   scrollRef?: RefObject<ScrollView | null>;
