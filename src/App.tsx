@@ -8,6 +8,7 @@ import { Provider } from 'react-redux';
 import { ErrorBoundary } from './components/ErrorBoundary';
 import { language } from './core/i18n';
 import { AlertHost } from './core/platform/alert';
+import { GoogleSignInHost } from './core/platform/google';
 import { SplashHost } from './core/platform/splash';
 import { ToastHost } from './core/platform/toast';
 import { registerOfflineCopy, setPageLanguage } from './core/platform/webPage';
@@ -37,6 +38,7 @@ export function App() {
               </ErrorBoundary>
               <ToastHost />
               <AlertHost />
+              <GoogleSignInHost />
             </BottomSheetModalProvider>
           </View>
           <SplashHost />

@@ -32,7 +32,11 @@ async function signIn(page, email, senha) {
 
 export default async function ({ page, appUrl, screenshot }) {
   const sent = [];
+  const fromGoogle = [];
   page.on('request', (request) => {
+    if (/(^|\.)google(apis)?\.com$/.test(new URL(request.url()).hostname)) {
+      fromGoogle.push(request.url());
+    }
     if (request.method() === 'POST' && new URL(request.url()).pathname.endsWith('/loginTarvo')) {
       sent.push(request.postDataJSON() ?? {});
     }
@@ -40,30 +44,26 @@ export default async function ({ page, appUrl, screenshot }) {
   await page.goto(appUrl);
   await page.getByRole('tab').nth(3).click();
   await seeText(page, 'Faça login para continuar');
-  await seeText(page, 'Continuar com facebook');
-  await seeText(page, 'Continuar com google');
-  await dontSeeText(page, 'Continue with Apple');
+  await seeText(page, 'Continuar com email');
   await screenshot('login-gate');
 
-  // The web build has no Facebook or Google sign-in: each button says so and the gate stays.
-  await page.getByText('Continuar com facebook', { exact: true }).click();
-  let close = await answerAlert(page, 'Ops', 'Não foi possível realizar o login com o facebook');
-  await close();
-  await page.getByText('Continuar com google', { exact: true }).click();
-  close = await answerAlert(
-    page,
-    'Ops',
-    'Não foi possível realizar o login. Tente novamente mais tarde.',
+  // This build has no Google web client id and no provider signs in from a browser without one:
+  // the gate offers e-mail alone, and nothing of Google's is loaded.
+  await dontSeeText(page, 'Continuar com facebook');
+  await dontSeeText(page, 'Continuar com google');
+  await dontSeeText(page, 'Continue with Apple');
+  check(
+    (await page.locator('script[src*="accounts.google.com"]').count()) === 0,
+    "Google's identity script was put in the page",
   );
-  await close();
-  await seeText(page, 'Faça login para continuar');
+  check(fromGoogle.length === 0, `requests to Google: ${fromGoogle.join(', ')}`);
 
   await page.getByText('Continuar com email', { exact: true }).click();
   await seeText(page, 'Acesse sua conta');
 
   // Validation stops before any request.
   await page.getByText('Acessar', { exact: true }).click();
-  close = await answerAlert(page, 'Informe um email válido');
+  let close = await answerAlert(page, 'Informe um email válido');
   await close();
   check(sent.length === 0, 'a sign-in was sent without an e-mail');
 

@@ -2,19 +2,65 @@ import {
   BottomSheetBackdrop,
   BottomSheetHandle,
   BottomSheetModal,
+  BottomSheetTextInput,
   BottomSheetView,
   type BottomSheetBackdropProps,
   type BottomSheetBackgroundProps,
   type BottomSheetHandleProps,
 } from '@gorhom/bottom-sheet';
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ComponentType,
+  type ReactNode,
+  type RefObject,
+} from 'react';
+import { Platform, StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
 import { trapSheet, type ReleaseSheet } from '../core/platform/sheetFocus';
 import { COLORS } from '../core/theme';
 
 import { componentTexts } from './texts';
+
+/**
+ * The web's field inside a sheet. The sheet's content is drawn through a portal that follows its
+ * owner's renders a moment later, so a field controlled from outside would be put back to its
+ * older text after each key and lose letters typed quickly. This one keeps its own text and takes
+ * the owner's only when the owner changes it (clears it), not when the owner's copy of what was
+ * typed comes back.
+ */
+export function WebSheetTextInput({ value, onChangeText, ...field }: TextInputProps) {
+  const [text, setText] = useState(value ?? '');
+  const typed = useRef<string[]>([]);
+  useEffect(() => {
+    if (value === undefined) return;
+    const echo = typed.current.indexOf(value);
+    if (echo >= 0) {
+      typed.current = typed.current.slice(echo + 1);
+      return;
+    }
+    typed.current = [];
+    setText(value);
+  }, [value]);
+  const change = (next: string) => {
+    typed.current.push(next);
+    setText(next);
+    onChangeText?.(next);
+  };
+  return <TextInput {...field} value={text} onChangeText={change} />;
+}
+
+/**
+ * A text field inside a sheet. On a phone the sheet's own field moves the sheet above the
+ * keyboard; its web build reaches for a focus API react-native-web lacks (every keystroke throws)
+ * and a browser has no keyboard to make room for, so the web takes a plain field.
+ */
+export const SheetTextInput: ComponentType<TextInputProps> =
+  Platform.OS === 'web' ? WebSheetTextInput : BottomSheetTextInput;
 
 // The library names its parts in English and calls its frame, background and handle sliders
 // without a value; here the sheet is a dialog named by its title, the backdrop a button that
@@ -48,6 +94,102 @@ function Handle(props: BottomSheetHandleProps) {
   return <BottomSheetHandle {...props} {...NO_ROLE} indicatorStyle={styles.handle} />;
 }
 
+export interface RefSheetProps {
+  /** Opened with `present()` and closed with `dismiss()` by its owner. */
+  sheetRef: RefObject<BottomSheetModal | null>;
+  /** The sheet's name for assistive technology: the title it shows. */
+  title: string;
+  /** Every way it closed: the owner's dismiss, the backdrop, a drag, Escape. */
+  onDismiss?: () => void;
+  backgroundColor?: string;
+  /** How a phone's focused field gives the keyboard back when the sheet closes. */
+  keyboardBlurBehavior?: 'none' | 'restore';
+  /** Known closed by its owner already, before the sheet has started down. */
+  closed?: boolean;
+  testID?: string;
+  children: ReactNode;
+}
+
+/**
+ * A bottom sheet as high as its content, over a backdrop that closes it, opened by its owner
+ * through its ref. A dialog named by its title while it is up; on the web, focus moves into it as
+ * it rises, Tab stays inside it, Escape closes it and the focus goes back to what opened it.
+ */
+export function RefSheet({
+  sheetRef,
+  title,
+  onDismiss,
+  backgroundColor = COLORS.containerSecundario,
+  keyboardBlurBehavior,
+  closed,
+  testID,
+  children,
+}: RefSheetProps) {
+  const content = useRef<View>(null);
+  const release = useRef<ReleaseSheet | null>(null);
+  const [closing, setClosing] = useState(false);
+
+  const letGo = useCallback(() => {
+    release.current?.();
+    release.current = null;
+  }, []);
+  useEffect(() => letGo, [letGo]);
+
+  // Focus moves in as the sheet starts to rise, or once it is up if it never animated; a sheet
+  // on its way down is no longer there for assistive technology, nor does it hide the page.
+  const onOpen = useCallback(
+    (index: number) => {
+      if (index < 0) {
+        letGo();
+        setClosing(true);
+        return;
+      }
+      setClosing(false);
+      if (release.current === null) {
+        release.current = trapSheet(content.current, () => sheetRef.current?.dismiss());
+      }
+    },
+    [letGo, sheetRef],
+  );
+  const onAnimate = useCallback((_from: number, to: number) => onOpen(to), [onOpen]);
+
+  const dismissed = useCallback(() => {
+    letGo();
+    setClosing(false);
+    onDismiss?.();
+  }, [letGo, onDismiss]);
+  const gone = closing || closed === true;
+
+  return (
+    <BottomSheetModal
+      ref={sheetRef}
+      enableDynamicSizing
+      backdropComponent={Backdrop}
+      backgroundComponent={Background}
+      backgroundStyle={{ backgroundColor }}
+      handleComponent={Handle}
+      keyboardBlurBehavior={keyboardBlurBehavior}
+      {...NO_ROLE}
+      onChange={onOpen}
+      onAnimate={onAnimate}
+      onDismiss={dismissed}
+    >
+      <BottomSheetView>
+        <View
+          ref={content}
+          testID={testID}
+          role="dialog"
+          aria-modal={!gone}
+          aria-hidden={gone}
+          aria-label={title}
+        >
+          {children}
+        </View>
+      </BottomSheetView>
+    </BottomSheetModal>
+  );
+}
+
 export interface SheetProps {
   /** Open while true; the sheet reports every way it closed through `onClose`. */
   visible: boolean;
@@ -60,21 +202,11 @@ export interface SheetProps {
 }
 
 /**
- * A bottom sheet as high as its content, over a backdrop that closes it. It also closes when its
- * screen loses focus, so it never stays over the screen that comes next; on the web, focus moves
- * into it and Escape closes it.
+ * A `RefSheet` opened while `visible`. It also closes when its screen loses focus, so it never
+ * stays over the screen that comes next.
  */
-export function Sheet({
-  visible,
-  onClose,
-  title,
-  backgroundColor = COLORS.containerSecundario,
-  testID,
-  children,
-}: SheetProps) {
+export function Sheet({ visible, onClose, title, backgroundColor, testID, children }: SheetProps) {
   const ref = useRef<BottomSheetModal>(null);
-  const content = useRef<View>(null);
-  const release = useRef<ReleaseSheet | null>(null);
   const latest = useRef({ onClose, visible });
   useLayoutEffect(() => {
     latest.current = { onClose, visible };
@@ -102,56 +234,22 @@ export function Sheet({
     ),
   );
 
-  useEffect(
-    () => () => {
-      release.current?.();
-      release.current = null;
-    },
-    [],
-  );
-
-  // Focus moves in as the sheet starts to rise, or once it is up if it never animated.
-  const onOpen = useCallback((index: number) => {
-    if (index >= 0 && release.current === null) {
-      release.current = trapSheet(content.current, () => ref.current?.dismiss());
-    }
-  }, []);
-  const onAnimate = useCallback((_from: number, to: number) => onOpen(to), [onOpen]);
-
   const onDismiss = useCallback(() => {
     presented.current = false;
-    release.current?.();
-    release.current = null;
     if (latest.current.visible) latest.current.onClose();
   }, []);
 
   return (
-    <BottomSheetModal
-      ref={ref}
-      enableDynamicSizing
-      backdropComponent={Backdrop}
-      backgroundComponent={Background}
-      backgroundStyle={{ backgroundColor }}
-      handleComponent={Handle}
-      {...NO_ROLE}
-      onChange={onOpen}
-      onAnimate={onAnimate}
+    <RefSheet
+      sheetRef={ref}
+      title={title}
       onDismiss={onDismiss}
+      closed={!visible}
+      backgroundColor={backgroundColor}
+      testID={testID}
     >
-      <BottomSheetView>
-        {/* A closing sheet is no longer there for assistive technology, nor does it hide the page. */}
-        <View
-          ref={content}
-          testID={testID}
-          role="dialog"
-          aria-modal={visible}
-          aria-hidden={!visible}
-          aria-label={title}
-        >
-          {children}
-        </View>
-      </BottomSheetView>
-    </BottomSheetModal>
+      {children}
+    </RefSheet>
   );
 }
 

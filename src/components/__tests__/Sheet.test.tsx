@@ -1,12 +1,12 @@
 import '../../../test/navigationMocks';
 
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { renderStack, settle, stackRef } from '../../../test/stackTree';
 import { createStore } from '../../core/store';
-import { Sheet } from '../Sheet';
+import { Sheet, WebSheetTextInput } from '../Sheet';
 
 const onClose = jest.fn();
 
@@ -56,5 +56,26 @@ describe('the shared sheet', () => {
     act(() => stackRef.navigate('Outra'));
     await settle();
     expect(onClose).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe("the web's field inside a sheet", () => {
+  it('keeps what is typed while the owner lags behind, and follows the owner clearing it', () => {
+    const onChangeText = jest.fn();
+    const { rerender } = render(<WebSheetTextInput value="" onChangeText={onChangeText} />);
+    const field = () => screen.getByDisplayValue(/.*/);
+    fireEvent.changeText(field(), 'S');
+    fireEvent.changeText(field(), 'SO');
+    // The owner's copies of the first keys come back late, one after the other.
+    rerender(<WebSheetTextInput value="S" onChangeText={onChangeText} />);
+    expect(field().props.value).toBe('SO');
+    fireEvent.changeText(field(), 'SOL');
+    rerender(<WebSheetTextInput value="SO" onChangeText={onChangeText} />);
+    rerender(<WebSheetTextInput value="SOL" onChangeText={onChangeText} />);
+    expect(field().props.value).toBe('SOL');
+    expect(onChangeText.mock.calls).toEqual([['S'], ['SO'], ['SOL']]);
+    // The sheet closed: the owner clears the coupon.
+    rerender(<WebSheetTextInput value="" onChangeText={onChangeText} />);
+    expect(field().props.value).toBe('');
   });
 });

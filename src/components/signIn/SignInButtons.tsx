@@ -24,7 +24,10 @@ export interface SignInButtonsProps {
   buttonStyle: StyleProp<ViewStyle>;
 }
 
-/** Every way to sign in, one button under the other; Apple's only where the system offers it. */
+/**
+ * Every way to sign in, one button under the other; Apple's only where the system offers it, and
+ * each provider's only where this build can sign in with it.
+ */
 export function SignInButtons({
   testIDPrefix,
   texts,
@@ -47,24 +50,28 @@ export function SignInButtons({
       {providers.appleAvailable ? (
         <AppleSignInButton onPress={providers.apple} cornerRadius={7} style={buttonStyle} />
       ) : null}
-      <GenericButton
-        testID={`${testIDPrefix}.facebook`}
-        text={texts.facebook}
-        color={FACEBOOK_BLUE}
-        textColor={WHITE}
-        icon={<Icon name="logo-facebook" size={20} color={WHITE} />}
-        onPress={providers.facebook}
-        style={buttonStyle}
-      />
-      <GenericButton
-        testID={`${testIDPrefix}.google`}
-        text={texts.google}
-        color={GOOGLE_GREY}
-        textColor={COLORS.primaryTextColor}
-        icon={<Icon name="logo-google" size={20} color={COLORS.primaryTextColor} />}
-        onPress={providers.google}
-        style={buttonStyle}
-      />
+      {providers.facebookOffered ? (
+        <GenericButton
+          testID={`${testIDPrefix}.facebook`}
+          text={texts.facebook}
+          color={FACEBOOK_BLUE}
+          textColor={WHITE}
+          icon={<Icon name="logo-facebook" size={20} color={WHITE} />}
+          onPress={providers.facebook}
+          style={buttonStyle}
+        />
+      ) : null}
+      {providers.googleOffered ? (
+        <GenericButton
+          testID={`${testIDPrefix}.google`}
+          text={texts.google}
+          color={GOOGLE_GREY}
+          textColor={COLORS.primaryTextColor}
+          icon={<Icon name="logo-google" size={20} color={COLORS.primaryTextColor} />}
+          onPress={providers.google}
+          style={buttonStyle}
+        />
+      ) : null}
       <GenericButton
         testID={`${testIDPrefix}.cadastrar`}
         text={texts.cadastrar}

@@ -11,8 +11,16 @@ import {
   isAppleSignInAvailable,
   type AppleCredential,
 } from '../../core/platform/apple';
-import { facebookCurrentUserId, facebookSignIn } from '../../core/platform/facebook';
-import { googleHasPlayServices, googleSignIn } from '../../core/platform/google';
+import {
+  facebookCurrentUserId,
+  facebookSignIn,
+  facebookSignInOffered,
+} from '../../core/platform/facebook';
+import {
+  googleHasPlayServices,
+  googleSignIn,
+  googleSignInOffered,
+} from '../../core/platform/google';
 import { isSignInCancelled } from '../../core/platform/signInErrors';
 
 export const FACEBOOK_FAILED = 'Não foi possível realizar o login com o facebook';
@@ -139,11 +147,16 @@ export function useAppleSignInAvailable(): boolean {
   return available;
 }
 
-/** The three provider buttons' presses, for the gate or the sheet. */
+/**
+ * The three provider buttons' presses, for the gate or the sheet, and which of them this build
+ * can sign in with here (a browser offers only those configured for the web).
+ */
 export function useProviderSignIn(road: ProviderRoad) {
   const appleAvailable = useAppleSignInAvailable();
   return {
     appleAvailable,
+    facebookOffered: facebookSignInOffered(),
+    googleOffered: googleSignInOffered(),
     facebook: () => void signInWithFacebook(road),
     apple: () => void signInWithApple(road),
     google: () => void signInWithGoogle(road),

@@ -7,6 +7,11 @@ function sdk(): typeof FacebookSdk {
   return require('react-native-fbsdk-next');
 }
 
+/** A phone offers Facebook's sign-in in every build. */
+export function facebookSignInOffered(): boolean {
+  return true;
+}
+
 /**
  * Facebook sign-in: the native app where present, else the web dialog, asking only for the
  * e-mail. Resolves 'cancelled' when the customer backs out; rejects on any failure.

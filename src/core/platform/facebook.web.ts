@@ -1,4 +1,9 @@
-// The Facebook SDK is native only: on web every sign-in fails, so the button shows its alert.
+// The Facebook SDK is native only and this build has no web sign-in of Facebook's configured:
+// the browser offers no Facebook button, and a sign-in asked anyway fails.
+
+export function facebookSignInOffered(): boolean {
+  return false;
+}
 
 export async function facebookSignIn(): Promise<'granted' | 'cancelled'> {
   throw new Error('Facebook sign-in is not available on web');

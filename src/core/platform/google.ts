@@ -13,6 +13,16 @@ function sdk(): typeof GoogleSdk {
   return require('@react-native-google-signin/google-signin');
 }
 
+/** A phone's SDK needs nothing mounted; the browser's twin loads Google's script here. */
+export function GoogleSignInHost(): null {
+  return null;
+}
+
+/** A phone offers Google's sign-in in every build (without the setting it fails with the alert). */
+export function googleSignInOffered(): boolean {
+  return true;
+}
+
 /** Once at start, before any Google sign-in. */
 export function configureGoogleSignIn(webClientId: string): void {
   // A build without the setting still starts; its Google sign-in then fails with the alert.

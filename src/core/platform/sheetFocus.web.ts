@@ -3,7 +3,26 @@ import type { ReleaseSheet, TrapSheet } from './sheetFocus.types';
 
 export type { ReleaseSheet, TrapSheet } from './sheetFocus.types';
 
-const FOCUSABLE = 'button, [href], input, textarea, select, [tabindex]:not([tabindex="-1"])';
+const FOCUSABLE =
+  'button, [href], input, textarea, select, [tabindex]:not([tabindex="-1"]), [role="button"]';
+
+/** The sheet's controls that Tab can reach now, in page order. */
+function focusables(node: HTMLElement): HTMLElement[] {
+  return Array.from(node.querySelectorAll<HTMLElement>(FOCUSABLE)).filter(
+    (el) =>
+      el.tabIndex >= 0 &&
+      !el.hasAttribute('disabled') &&
+      el.getAttribute('aria-disabled') !== 'true' &&
+      el.getClientRects().length > 0,
+  );
+}
+
+/** Another dialog over the sheet (an alert) takes the keys while it is open. */
+function dialogAbove(node: HTMLElement | null): boolean {
+  return Array.from(document.querySelectorAll('[aria-modal="true"]')).some(
+    (el) => node === null || !(el === node || node.contains(el) || el.contains(node)),
+  );
+}
 
 export const trapSheet: TrapSheet = (sheet, onEscape): ReleaseSheet => {
   if (typeof document === 'undefined') return () => {};
@@ -11,13 +30,31 @@ export const trapSheet: TrapSheet = (sheet, onEscape): ReleaseSheet => {
   const node = sheet instanceof HTMLElement ? sheet : null;
   // Without preventScroll the browser scrolls the rising sheet's frame to show the control, and
   // the sheet stays that much too high.
-  node?.querySelector<HTMLElement>(FOCUSABLE)?.focus({ preventScroll: true });
+  if (node) focusables(node)[0]?.focus({ preventScroll: true });
   const onKey = (e: KeyboardEvent) => {
-    if (e.key === 'Escape') onEscape();
+    if (e.defaultPrevented || dialogAbove(node)) return;
+    if (e.key === 'Escape') {
+      e.preventDefault();
+      onEscape();
+      return;
+    }
+    // The page under the sheet is out of reach while it is open: Tab goes round its controls.
+    if (e.key !== 'Tab' || !node) return;
+    const inside = focusables(node);
+    if (inside.length === 0) return;
+    const first = inside[0];
+    const last = inside[inside.length - 1];
+    const active = document.activeElement;
+    const within = active instanceof HTMLElement && node.contains(active);
+    if (!within || (e.shiftKey ? active === first : active === last)) {
+      e.preventDefault();
+      (e.shiftKey ? last : first).focus({ preventScroll: true });
+    }
   };
-  document.addEventListener('keydown', onKey);
+  // Caught on the way down: react-native-web's text fields stop every key from bubbling up.
+  document.addEventListener('keydown', onKey, true);
   return () => {
-    document.removeEventListener('keydown', onKey);
+    document.removeEventListener('keydown', onKey, true);
     if (opener?.isConnected) opener.focus({ preventScroll: true });
   };
 };

@@ -1,24 +1,13 @@
-import {
-  BottomSheetBackdrop,
-  BottomSheetModal,
-  BottomSheetView,
-  type BottomSheetBackdropProps,
-} from '@gorhom/bottom-sheet';
+import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { useCallback, useRef } from 'react';
-import {
-  FlatList,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-  type ListRenderItem,
-} from 'react-native';
+import { ScrollView, StyleSheet, Text, TextInput, View, type ListRenderItem } from 'react-native';
 
 import { FullPageSpinner } from '../../components/FullPageSpinner';
 import { GenericButton } from '../../components/GenericButton';
+import { HorizontalStrip } from '../../components/HorizontalStrip';
 import { Icon } from '../../components/Icon';
 import { SemConexao } from '../../components/SemConexao';
+import { RefSheet } from '../../components/Sheet';
 import { SignIn } from '../../components/signIn';
 import { asText } from '../../core/api';
 import { translate } from '../../core/i18n';
@@ -33,10 +22,6 @@ import { ProfissionalAgenda } from './components/ProfissionalAgenda';
 import { useAgenda } from './useAgenda';
 
 const chaveProfissional = (item: Profissional, i: number) => `${asText(item.Pes_Codigo)}#${i}`;
-
-function Backdrop(props: BottomSheetBackdropProps) {
-  return <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} />;
-}
 
 /** The Agenda tab: a day, a service of that weekday, a professional, then the time slots. */
 export function Agenda() {
@@ -121,15 +106,13 @@ export function Agenda() {
         {s.mostraProfissionais && s.profissionais ? (
           <View>
             <Text style={styles.titulo}>{translate('agenda.escolherProfissional')}</Text>
-            <FlatList
+            <HorizontalStrip
               testID="agenda.profissionais"
-              horizontal
               data={s.profissionais}
               extraData={profissionalCodigo}
               renderItem={renderProfissional}
               keyExtractor={chaveProfissional}
               getItemLayout={cartaoLayout}
-              showsHorizontalScrollIndicator={false}
               contentContainerStyle={styles.lista}
             />
           </View>
@@ -148,14 +131,12 @@ export function Agenda() {
 
       {s.loadingCards ? <AguardeOverlay /> : null}
 
-      <BottomSheetModal
-        ref={sheetRef}
-        enableDynamicSizing
-        backdropComponent={Backdrop}
-        backgroundStyle={styles.sheet}
-        handleIndicatorStyle={styles.sheetHandle}
+      <RefSheet
+        sheetRef={sheetRef}
+        title={translate('agenda.jaPossuiConta')}
+        backgroundColor={COLORS.containerPrincipal}
       >
-        <BottomSheetView style={styles.sheetContent}>
+        <View style={styles.sheetContent}>
           <SignIn
             irParaLogin={s.irParaLogin}
             irParaCadastro={s.irParaCadastro}
@@ -165,8 +146,8 @@ export function Agenda() {
             setLoadingCards={s.setLoadingCards}
             loginTerceirosEmpresa={s.loginTerceirosEmpresa}
           />
-        </BottomSheetView>
-      </BottomSheetModal>
+        </View>
+      </RefSheet>
     </View>
   );
 }
@@ -209,7 +190,5 @@ const styles = StyleSheet.create({
     marginHorizontal: 16,
   },
   buscar: { marginHorizontal: 16, marginTop: 24 },
-  sheet: { backgroundColor: COLORS.containerPrincipal },
-  sheetHandle: { backgroundColor: COLORS.secondaryTextColor },
   sheetContent: { paddingBottom: 24 },
 });

@@ -174,3 +174,19 @@ it('offers no Apple button on Android', async () => {
   expect(screen.queryByTestId('apple')).toBeNull();
   expect(screen.getByText('Já possui uma conta ?')).toBeTruthy();
 });
+
+it.each([
+  ['with a web client id for Google', true, ['email', 'google', 'cadastrar']],
+  ['without any web sign-in configured', false, ['email', 'cadastrar']],
+])('in a browser offers only the providers that sign in there: %s', async (_n, google_, shown) => {
+  restorePlatform();
+  restorePlatform = setPlatform('web');
+  // What the browser twins of the adapters answer for such a build.
+  jest.mocked(facebook.facebookSignInOffered).mockReturnValue(false);
+  jest.mocked(google.googleSignInOffered).mockReturnValue(google_);
+  render(<SignIn {...host} />);
+  await flush();
+  const buttons = screen.queryAllByTestId(/^signIn\./).map((b) => b.props.testID);
+  expect(buttons).toEqual(shown.map((b) => `signIn.${b}`));
+  expect(screen.queryByTestId('apple')).toBeNull();
+});

@@ -9,10 +9,12 @@ jest.mock('../../../core/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../../../core/platform/facebook', () => ({
   facebookSignIn: jest.fn(),
   facebookCurrentUserId: jest.fn(),
+  facebookSignInOffered: jest.fn(),
 }));
 jest.mock('../../../core/platform/google', () => ({
   googleHasPlayServices: jest.fn(),
   googleSignIn: jest.fn(),
+  googleSignInOffered: jest.fn(),
 }));
 jest.mock('../../../core/platform/apple', () => {
   const { Pressable } = jest.requireActual('react-native');
@@ -26,11 +28,13 @@ jest.mock('../../../core/platform/apple', () => {
   };
 });
 
-/** Each provider grants the sign-in: Facebook as 'fb-1', Google and Apple with these answers. */
+/** Each provider is offered and grants the sign-in: Facebook as 'fb-1', Google and Apple with these answers. */
 export function grantProviders(
   googleUser: google.GoogleUser,
   appleCredential: apple.AppleCredential,
 ): void {
+  jest.mocked(facebook.facebookSignInOffered).mockReturnValue(true);
+  jest.mocked(google.googleSignInOffered).mockReturnValue(true);
   jest.mocked(facebook.facebookSignIn).mockResolvedValue('granted');
   jest.mocked(facebook.facebookCurrentUserId).mockResolvedValue('fb-1');
   jest.mocked(google.googleHasPlayServices).mockResolvedValue(true);

@@ -1,4 +1,9 @@
-import { attachPointerScroll, DRAG_THRESHOLD_PX } from '../pointerScroll.web';
+import {
+  attachPointerScroll,
+  DRAG_THRESHOLD_PX,
+  PAGE_TURN_SHARE,
+  WHEEL_GESTURE_GAP_MS,
+} from '../pointerScroll.web';
 
 // The React Native test world has neither DOM elements nor window events: small stand-ins.
 const world = globalThis as unknown as { window: { addEventListener?: unknown } };
@@ -9,8 +14,17 @@ function strip({ scrollLeft = 0, scrollWidth = 1000, clientWidth = 300 } = {}) {
     scrollLeft,
     scrollWidth,
     clientWidth,
-    style: { cursor: '', userSelect: '' },
+    style: { cursor: '', userSelect: '', scrollSnapType: '' },
   });
+}
+
+/** A carousel of four 300 px pages; `turns` records where it was sent. */
+function carousel(scrollLeft = 0) {
+  const turns: number[] = [];
+  const el = Object.assign(strip({ scrollLeft, scrollWidth: 1200, clientWidth: 300 }), {
+    scroll: ({ left }: { left: number }) => turns.push(left),
+  });
+  return { el, turns };
 }
 
 function fire(target: EventTarget, type: string, fields: Record<string, unknown> = {}) {
@@ -75,5 +89,43 @@ describe('a drag', () => {
     attachPointerScroll(el)();
     fire(el, 'wheel', { deltaX: 0, deltaY: 120, deltaMode: 0 });
     expect(el.scrollLeft).toBe(0);
+  });
+});
+
+describe('a paged strip', () => {
+  const wheel = (el: EventTarget, deltaY: number) =>
+    fire(el, 'wheel', { deltaX: 0, deltaY, deltaMode: 0 });
+
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('turns one page per wheel gesture, either way, and lets the page scroll at its ends', () => {
+    const { el, turns } = carousel(300);
+    attachPointerScroll(el, { paged: true });
+    expect(wheel(el, 40).defaultPrevented).toBe(true);
+    jest.advanceTimersByTime(WHEEL_GESTURE_GAP_MS - 50);
+    wheel(el, 40); // the same gesture
+    jest.advanceTimersByTime(WHEEL_GESTURE_GAP_MS + 1);
+    wheel(el, -40);
+    expect(turns).toEqual([600, 0]);
+
+    const last = carousel(900);
+    attachPointerScroll(last.el, { paged: true });
+    expect(wheel(last.el, 40).defaultPrevented).toBe(false);
+    expect(last.turns).toEqual([]);
+  });
+
+  it.each([
+    ['a drag past its share turns to the next page', -(300 * PAGE_TURN_SHARE + 10), 600],
+    ['back the other way', 300 * PAGE_TURN_SHARE + 10, 0],
+    ['a shorter one springs back', -(300 * PAGE_TURN_SHARE - 10), 300],
+  ])('%s, following the hand without snapping meanwhile', (_name, dx, to) => {
+    const { el, turns } = carousel(300);
+    attachPointerScroll(el, { paged: true });
+    fire(el, 'pointerdown', { pointerType: 'mouse', button: 0, clientX: 500 });
+    fire(page, 'pointermove', { clientX: 500 + dx });
+    expect([el.scrollLeft, el.style.scrollSnapType]).toEqual([300 - dx, 'none']);
+    fire(page, 'pointerup');
+    expect([turns, el.style.scrollSnapType]).toEqual([[to], '']);
   });
 });

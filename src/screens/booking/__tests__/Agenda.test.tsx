@@ -25,10 +25,12 @@ jest.mock('../../../core/platform/toast', () => ({ showToast: jest.fn() }));
 jest.mock('../../../core/platform/google', () => ({
   googleHasPlayServices: jest.fn(),
   googleSignIn: jest.fn(),
+  googleSignInOffered: () => true,
 }));
 jest.mock('../../../core/platform/facebook', () => ({
   facebookSignIn: jest.fn(),
   facebookCurrentUserId: jest.fn(),
+  facebookSignInOffered: () => true,
 }));
 jest.mock('../../../core/platform/apple', () => ({
   isAppleSignInAvailable: jest.fn(async () => false),
@@ -198,7 +200,7 @@ describe('choosing a service and a professional', () => {
   it('centres the card, underlines it and lists "Todos" first', async () => {
     const centre = jest.spyOn(ScrollView.prototype, 'scrollTo');
     await abreAgenda();
-    fireEvent(screen.getByTestId('agenda.servicos'), 'layout', {
+    fireEvent(screen.getByTestId('agenda.servicos.lista'), 'layout', {
       nativeEvent: { layout: { x: 0, y: 0, width: 412, height: 200 } },
     });
     await escolhe(13);

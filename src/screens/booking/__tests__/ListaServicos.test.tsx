@@ -11,7 +11,7 @@ const desenhados = () => screen.queryAllByTestId(/^servico\./).length;
 const nada = () => undefined;
 
 const rola = (x: number, width = 412) =>
-  fireEvent.scroll(screen.getByTestId('lista'), {
+  fireEvent.scroll(screen.getByTestId('lista.lista'), {
     nativeEvent: {
       contentOffset: { x, y: 0 },
       layoutMeasurement: { width, height: 200 },
@@ -37,7 +37,7 @@ describe('the Agenda service strip', () => {
     render(
       <ListaServicos testID="lista" servicos={servicos(40)} selecionado={null} onEscolhe={nada} />,
     );
-    fireEvent(screen.getByTestId('lista'), 'layout', {
+    fireEvent(screen.getByTestId('lista.lista'), 'layout', {
       nativeEvent: { layout: { x: 0, y: 0, width: 1600, height: 200 } },
     });
     expect(desenhados()).toBe(20);

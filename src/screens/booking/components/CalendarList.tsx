@@ -1,6 +1,7 @@
-import { memo, useCallback, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   FlatList,
+  Platform,
   Pressable,
   StyleSheet,
   Text,
@@ -12,6 +13,7 @@ import {
 
 import { Icon } from '../../../components/Icon';
 import { dayjs } from '../../../core/platform/dates';
+import { attachPointerScroll } from '../../../core/platform/pointerScroll';
 import { COLORS, FONTS } from '../../../core/theme';
 
 /** The marked day's number and name. */
@@ -75,6 +77,11 @@ export const CalendarList = memo(function CalendarList({
   const lista = useRef<FlatList<Dia>>(null);
   const primeiro = useRef(inicial);
   const [mes, setMes] = useState(() => dayjs(dias[inicial].data).format('MMMM YYYY'));
+  // A mouse moves the days with the wheel and a drag, besides the week arrows.
+  useEffect(() => {
+    if (Platform.OS !== 'web') return;
+    return attachPointerScroll(lista.current?.getScrollableNode());
+  }, []);
 
   const onScroll = useCallback(
     (e: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -141,6 +148,7 @@ export const CalendarList = memo(function CalendarList({
           onScroll={onScroll}
           scrollEventThrottle={64}
           style={styles.lista}
+          testID={testID ? `${testID}.lista` : undefined}
         />
         <Pressable
           accessibilityRole="button"

@@ -1,4 +1,3 @@
-import { BottomSheetTextInput } from '@gorhom/bottom-sheet';
 import {
   ActivityIndicator,
   Image,
@@ -10,6 +9,7 @@ import {
 } from 'react-native';
 
 import { Icon } from '../../../components/Icon';
+import { SheetTextInput } from '../../../components/Sheet';
 import { asText } from '../../../core/api';
 import { formataData } from '../../../core/dateForms';
 import { translate } from '../../../core/i18n';
@@ -91,7 +91,7 @@ export function ConfirmarAgendamento(p: ConfirmarAgendamentoProps) {
 
       {p.existeCupom ? (
         <View style={styles.cupom}>
-          <BottomSheetTextInput
+          <SheetTextInput
             testID="confirmar.cupom"
             value={p.cupom}
             onChangeText={p.setCupom}

@@ -1,6 +1,7 @@
 import { memo, useEffect, useState } from 'react';
-import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { HorizontalScroll } from '../../../components/HorizontalStrip';
 import { COLORS, FONTS } from '../../../core/theme';
 import type { DiaContador } from '../api';
 import { corContador } from '../rules';
@@ -34,12 +35,7 @@ export const Contador = memo(function Contador({
 
   if (contador.length === 0) return null;
   return (
-    <ScrollView
-      horizontal
-      showsHorizontalScrollIndicator={false}
-      contentContainerStyle={styles.strip}
-      testID="horarios.contador"
-    >
+    <HorizontalScroll contentContainerStyle={styles.strip} testID="horarios.contador">
       {contador.map((dia, i) => {
         const marcado = dia.Dia === contadorPressionado;
         return (
@@ -62,7 +58,7 @@ export const Contador = memo(function Contador({
           </Animated.View>
         );
       })}
-    </ScrollView>
+    </HorizontalScroll>
   );
 });
 

@@ -10,6 +10,7 @@ import {
   type ListRenderItem,
 } from 'react-native';
 
+import { HorizontalStrip } from '../../../components/HorizontalStrip';
 import { translate } from '../../../core/i18n';
 import { COLORS, FONTS } from '../../../core/theme';
 import type { GrupoHorarios, Horario } from '../api';
@@ -132,8 +133,8 @@ const GrupoLinha = memo(function GrupoLinha({
         {mostraDicaArraste(grupo.horarios.length) ? <DicaArraste movimento={movimento} /> : null}
       </View>
       <View style={styles.separador} />
-      <FlatList
-        horizontal
+      <HorizontalStrip
+        testID={`horarios.linha.${String(grupo.PesCodigoPrincipal)}`}
         data={grupo.horarios}
         extraData={dataIniMarcada}
         renderItem={renderItem}
@@ -142,7 +143,6 @@ const GrupoLinha = memo(function GrupoLinha({
         initialNumToRender={HORARIOS_INICIAIS}
         maxToRenderPerBatch={HORARIOS_POR_LOTE}
         windowSize={5}
-        showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.horarios}
       />
       <View style={styles.separador} />

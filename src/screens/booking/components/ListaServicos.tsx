@@ -7,6 +7,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { HorizontalScroll } from '../../../components/HorizontalStrip';
 import { asText } from '../../../core/api';
 import type { Servico } from '../api';
 
@@ -90,11 +91,9 @@ export const ListaServicos = memo(function ListaServicos({
   );
 
   return (
-    <ScrollView
-      ref={scroll}
+    <HorizontalScroll
+      scrollRef={scroll}
       testID={testID}
-      horizontal
-      showsHorizontalScrollIndicator={false}
       onLayout={onLayout}
       onScroll={onScroll}
       scrollEventThrottle={64}
@@ -109,7 +108,7 @@ export const ListaServicos = memo(function ListaServicos({
           onEscolhe={onEscolhe}
         />
       ))}
-    </ScrollView>
+    </HorizontalScroll>
   );
 });
 

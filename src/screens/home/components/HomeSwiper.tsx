@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import {
-  FlatList,
+  type FlatList,
   Image,
   StyleSheet,
   View,
@@ -9,9 +9,11 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { HorizontalStrip } from '../../../components/HorizontalStrip';
 import { ESTABLISHMENT } from '../../../core/config';
 import { COLORS } from '../../../core/theme';
 import type { Imagem } from '../api';
+import { homeTexts } from '../texts';
 
 export const SWIPER_HEIGHT = 260;
 export const SWIPER_INTERVAL_MS = 4000;
@@ -65,15 +67,17 @@ export function HomeSwiper({ imagens }: { imagens: Imagem[] }) {
   return (
     <View style={[styles.frame, { height: frame.height }]} onLayout={onLayout} testID="home-swiper">
       {width > 0 && (
-        <FlatList
-          ref={list}
+        <HorizontalStrip
+          listRef={list}
+          testID="home-swiper-strip"
+          paged
+          arrowsOver
+          previousLabel={homeTexts('fotoAnterior')}
+          nextLabel={homeTexts('proximaFoto')}
+          style={styles.strip}
           data={slides}
           keyExtractor={(s) => s.key}
-          horizontal
-          pagingEnabled
-          showsHorizontalScrollIndicator={false}
           onScroll={onScroll}
-          scrollEventThrottle={64}
           getItemLayout={(_, i) => ({ length: width, offset: width * i, index: i })}
           renderItem={({ item }) =>
             item.uri !== undefined ? (
@@ -100,4 +104,5 @@ export function HomeSwiper({ imagens }: { imagens: Imagem[] }) {
 
 const styles = StyleSheet.create({
   frame: { backgroundColor: COLORS.containerPrincipal },
+  strip: { flex: 1 },
 });
