@@ -29,10 +29,21 @@ const SETTINGS = {
   s3AccessKey: { env: 'S3_ACCESS_KEY', dev: 'STANDINDEVACCESSKEY1' },
   s3SecretKey: { env: 'S3_SECRET_KEY', dev: 'standin/Dev+Secret/Key/For/The/Bucket/01' },
   uploadUrl: { env: 'EXPO_PUBLIC_UPLOAD_URL', dev: '' },
+  // Where each photo upload is signed for the signed-in customer; with it no storage key ships.
+  uploadSignUrl: { env: 'EXPO_PUBLIC_UPLOAD_SIGN_URL', dev: '' },
 } as const;
 
 type SettingName = keyof typeof SETTINGS;
-const URL_SETTINGS: SettingName[] = ['bookingApiUrl', 'accountApiUrl', 'newsApiUrl', 'uploadUrl'];
+const URL_SETTINGS: SettingName[] = [
+  'bookingApiUrl',
+  'accountApiUrl',
+  'newsApiUrl',
+  'uploadUrl',
+  'uploadSignUrl',
+];
+/** A photo upload is signed either by the signing address or with the two keys. */
+const SIGNING: SettingName[] = ['uploadSignUrl', 's3AccessKey', 's3SecretKey'];
+const SIGNING_KEYS: SettingName[] = ['s3AccessKey', 's3SecretKey'];
 
 export function readSettings(
   env: Record<string, string | undefined>,
@@ -40,18 +51,33 @@ export function readSettings(
 ): Record<SettingName, string> {
   const missing: string[] = [];
   const out = {} as Record<SettingName, string>;
+  const given = (name: SettingName) => env[SETTINGS[name].env]?.trim() ?? '';
+  const signer = given('uploadSignUrl');
   for (const name of Object.keys(SETTINGS) as SettingName[]) {
     const { env: variable, dev } = SETTINGS[name];
-    const value = env[variable]?.trim();
-    if (value) out[name] = value;
+    const value = given(name);
+    if (SIGNING.includes(name)) {
+      // With a signer the keys stay out of the build, whatever the environment holds.
+      if (signer) out[name] = name === 'uploadSignUrl' ? signer : '';
+      else if (value) out[name] = value;
+      else if (release && name !== 'uploadSignUrl') missing.push(variable);
+      else out[name] = dev;
+    } else if (value) out[name] = value;
     else if (release) missing.push(variable);
     else out[name] = dev;
   }
   if (missing.length > 0) {
-    throw new Error(`Release build is missing settings: ${missing.join(', ')}`);
+    const keysMissing = SIGNING_KEYS.some((n) => missing.includes(SETTINGS[n].env));
+    throw new Error(
+      `Release build is missing settings: ${missing.join(', ')}` +
+        (keysMissing ? ` (or ${SETTINGS.uploadSignUrl.env} in place of both keys)` : ''),
+    );
   }
   if (release) {
-    const insecure = URL_SETTINGS.filter((n) => !out[n].startsWith('https://'));
+    // Every address must be https; the signing address only when there is one.
+    const insecure = URL_SETTINGS.filter(
+      (n) => !out[n].startsWith('https://') && !(n === 'uploadSignUrl' && out[n] === ''),
+    );
     if (insecure.length > 0) {
       throw new Error(
         `Release base URLs must be https: ${insecure.map((n) => SETTINGS[n].env).join(', ')}`,
@@ -61,9 +87,31 @@ export function readSettings(
   return out;
 }
 
+/**
+ * The warning a build prints when it signs photo uploads itself with keys from its environment:
+ * those keys ship inside it. None for a signing address, or for the stand-in's own pair.
+ */
+export function shippedKeysWarning(env: Record<string, string | undefined>): string | null {
+  if (env[SETTINGS.uploadSignUrl.env]?.trim()) return null;
+  const shipped = SIGNING_KEYS.map((n) => SETTINGS[n].env).filter((v) => env[v]?.trim());
+  if (shipped.length === 0) return null;
+  return (
+    `Warning: ${shipped.join(' and ')} ship inside this build, where anyone holding the app can ` +
+    `read them. Set ${SETTINGS.uploadSignUrl.env} to have each photo upload signed instead.`
+  );
+}
+
+let warned = false;
+
 export default ({ config }: ConfigContext): ExpoConfig => {
   const release = process.env.APP_ENV === 'release';
   const settings = readSettings(process.env, release);
+  const warning = shippedKeysWarning(process.env);
+  // The configuration is read several times by one build; one warning is enough.
+  if (warning && !warned) {
+    warned = true;
+    console.warn(warning);
+  }
   return {
     ...config,
     name: REGISTRATION_NAME,

@@ -2,6 +2,10 @@ module.exports = function (api) {
   api.cache(true);
   return {
     presets: ['babel-preset-expo'],
-    env: { test: { plugins: ['@babel/plugin-transform-dynamic-import'] } },
+    env: {
+      test: { plugins: ['@babel/plugin-transform-dynamic-import'] },
+      // Every exported bundle (release builds among them) logs nothing.
+      production: { plugins: ['./plugins/stripConsole'] },
+    },
   };
 };

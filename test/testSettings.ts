@@ -14,6 +14,7 @@ export const TEST_SETTINGS = {
   s3AccessKey: 'AKTESTKEY',
   s3SecretKey: 'test-secret',
   uploadUrl: 'https://bucket.test/upload',
+  uploadSignUrl: '',
 };
 
 /** Paths the fake service sees are below this prefix of the base URL. */

@@ -27,10 +27,16 @@ export const ESTABLISHMENT = {
   },
 } as const;
 
-/** Where uploaded profile pictures go; the bucket's address and the two keys are build settings. */
+/**
+ * Where uploaded profile pictures go. The bucket's address is a build setting, and so is either
+ * the address of the service that signs each upload or the two keys the app signs with itself.
+ */
 export const UPLOAD = {
   get url(): string {
     return settings().uploadUrl;
+  },
+  get signUrl(): string {
+    return settings().uploadSignUrl;
   },
   keyPrefix: 'solvara/',
   bucket: 'plano-tarvo',

@@ -19,6 +19,8 @@ export interface Settings {
   s3SecretKey: string;
   /** The photo bucket's upload address. */
   uploadUrl: string;
+  /** Where a photo upload is signed; empty when the app signs it with the two keys itself. */
+  uploadSignUrl: string;
 }
 
 export const DEVSERVER_PORT = 4010;
@@ -57,6 +59,7 @@ function load(): Settings {
     s3AccessKey: pick('s3AccessKey'),
     s3SecretKey: pick('s3SecretKey'),
     uploadUrl: pick('uploadUrl') || `${base}/bucket`,
+    uploadSignUrl: pick('uploadSignUrl'),
   };
 }
 

@@ -11,7 +11,7 @@ import {
   pickSquarePhoto,
   type PhotoSource,
 } from '../core/platform/imagePicker';
-import { uploadToBucket } from '../core/platform/objectStorage';
+import { UploadFailed, uploadSignedForm, uploadToBucket } from '../core/platform/objectStorage';
 import { squarePhoto } from '../core/platform/squarePhoto';
 import {
   atualizaImagemPerfil,
@@ -22,7 +22,7 @@ import {
   useAppDispatch,
   useAppSelector,
 } from '../core/store';
-import { salvaImagemPerfil, type CustomerId } from '../screens/account/perfilApi';
+import { assinaEnvioFoto, salvaImagemPerfil, type CustomerId } from '../screens/account/perfilApi';
 import { encerraSessao } from '../screens/account/sessao';
 
 import { navigationRef, resetStackTo } from './navigationHelpers';
@@ -44,6 +44,18 @@ export const UPLOAD_FAILED_MESSAGE = 'Falha ao carregar imagem, tente novamente.
 export const LOADING_PICTURE = 'Carregando imagem...';
 /** Whatever the picture's format, it is stored as this type. */
 const PHOTO_TYPE = 'image/png';
+
+/**
+ * Stores a squared photo and yields its address. A build with a signing address has this one
+ * upload signed for the customer and holds no storage key; one without signs it itself.
+ */
+async function storeInBucket(id: CustomerId, uri: string): Promise<string> {
+  const key = photoKey(UPLOAD.keyPrefix, uri);
+  if (!UPLOAD.signUrl) return uploadToBucket(UPLOAD, { uri, key, contentType: PHOTO_TYPE });
+  const signed = await assinaEnvioFoto(id, key.slice(UPLOAD.keyPrefix.length));
+  if (!signed) throw new UploadFailed('not signed');
+  return uploadSignedForm(UPLOAD.url, signed, { uri, contentType: PHOTO_TYPE });
+}
 
 /** The stack routes the menu's entries open without closing it. */
 export type MenuRoute = Extract<
@@ -132,11 +144,7 @@ export function useSideMenu(drawer: { closeDrawer(): void }) {
       }
       let location: string;
       try {
-        location = await uploadToBucket(UPLOAD, {
-          uri: square,
-          key: photoKey(UPLOAD.keyPrefix, square),
-          contentType: PHOTO_TYPE,
-        });
+        location = await storeInBucket(id, square);
       } catch {
         showAlert(UPLOAD_FAILED_TITLE, UPLOAD_FAILED_MESSAGE);
         return;

@@ -1,4 +1,4 @@
-import buildConfig, { readSettings } from '../../app.config';
+import buildConfig, { readSettings, shippedKeysWarning } from '../../app.config';
 
 const FULL = {
   EXPO_PUBLIC_BOOKING_API_URL: 'https://booking.example',
@@ -54,6 +54,7 @@ describe('build settings', () => {
   ])('%s allows iOS local-network loads: %s', (_, env, allowed) => {
     const saved = process.env;
     process.env = { ...env } as NodeJS.ProcessEnv;
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     try {
       const config = buildConfig({ config: {} } as never);
       expect(config.ios?.infoPlist?.NSAppTransportSecurity).toEqual({
@@ -62,6 +63,78 @@ describe('build settings', () => {
       });
     } finally {
       process.env = saved;
+      warn.mockRestore();
+    }
+  });
+});
+
+describe('photo upload signing', () => {
+  const { S3_ACCESS_KEY: _a, S3_SECRET_KEY: _b, ...NO_KEYS } = FULL;
+  const SIGNER = { EXPO_PUBLIC_UPLOAD_SIGN_URL: 'https://booking.example/__sign/upload' };
+
+  it('a signing address takes the place of both keys, and keeps them out of the build', () => {
+    expect(readSettings({ ...NO_KEYS, ...SIGNER }, true)).toMatchObject({
+      uploadSignUrl: SIGNER.EXPO_PUBLIC_UPLOAD_SIGN_URL,
+      s3AccessKey: '',
+      s3SecretKey: '',
+    });
+    const both = readSettings({ ...FULL, ...SIGNER }, true);
+    expect([both.s3AccessKey, both.s3SecretKey]).toEqual(['', '']);
+    const dev = readSettings(SIGNER, false);
+    expect([dev.s3AccessKey, dev.s3SecretKey]).toEqual(['', '']);
+  });
+
+  it('without one the app signs with the keys, and a development build with the stand-in pair', () => {
+    expect(readSettings(FULL, true)).toMatchObject({
+      uploadSignUrl: '',
+      s3AccessKey: FULL.S3_ACCESS_KEY,
+      s3SecretKey: FULL.S3_SECRET_KEY,
+    });
+    expect(readSettings({}, false).s3AccessKey).toBe('STANDINDEVACCESSKEY1');
+  });
+
+  it.each([
+    ['neither', NO_KEYS, 'S3_ACCESS_KEY, S3_SECRET_KEY (or EXPO_PUBLIC_UPLOAD_SIGN_URL'],
+    ['one key only', { ...NO_KEYS, S3_ACCESS_KEY: 'K' }, ': S3_SECRET_KEY (or'],
+  ])('a release build with %s of them stops', (_n, env, message) => {
+    expect(() => readSettings(env, true)).toThrow(message);
+  });
+
+  it('a release build refuses a signing address that is not https', () => {
+    expect(() =>
+      readSettings({ ...NO_KEYS, EXPO_PUBLIC_UPLOAD_SIGN_URL: 'http://sign.example' }, true),
+    ).toThrow('Release base URLs must be https: EXPO_PUBLIC_UPLOAD_SIGN_URL');
+  });
+
+  it.each([
+    ['keys and no signing address', FULL, true],
+    ['a signing address', { ...FULL, ...SIGNER }, false],
+    ['the stand-in pair of a development build', {}, false],
+  ])('warns that the keys ship with %s: %s', (_n, env, warns) => {
+    const warning = shippedKeysWarning(env);
+    if (warns) {
+      expect(warning).toContain('S3_ACCESS_KEY and S3_SECRET_KEY ship inside this build');
+      expect(warning).toContain('EXPO_PUBLIC_UPLOAD_SIGN_URL');
+    } else {
+      expect(warning).toBeNull();
+    }
+  });
+
+  it('the build prints that warning once', () => {
+    const saved = process.env;
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    process.env = { ...FULL } as unknown as NodeJS.ProcessEnv;
+    try {
+      jest.isolateModules(() => {
+        const fresh = require('../../app.config').default as typeof buildConfig;
+        fresh({ config: {} } as never);
+        fresh({ config: {} } as never);
+      });
+      expect(warn).toHaveBeenCalledTimes(1);
+      expect(warn.mock.calls[0][0]).toContain('ship inside this build');
+    } finally {
+      process.env = saved;
+      warn.mockRestore();
     }
   });
 });

@@ -143,13 +143,46 @@ async function filePart(form: FormData, file: UploadFile): Promise<void> {
  * fails with UploadFailed when the bucket cannot be reached, answers with another status than
  * the one asked for, or reports no address.
  */
-export async function uploadToBucket(
+export function uploadToBucket(
   bucket: BucketSettings,
   file: UploadFile,
   now: Date = new Date(),
 ): Promise<string> {
+  return postForm(
+    bucket.url,
+    postPolicyFields(bucket, file, now),
+    file,
+    bucket.successActionStatus,
+  );
+}
+
+/** An upload form signed elsewhere: its fields as they came, in their order, and the status asked for. */
+export interface SignedForm {
+  fields: [string, string][];
+  successActionStatus: number;
+}
+
+/**
+ * Stores a file with a form that a signing service signed, so that no storage key is on the
+ * phone; the file goes under the key the form names. Yields and fails as `uploadToBucket`.
+ */
+export function uploadSignedForm(
+  url: string,
+  signed: SignedForm,
+  file: Omit<UploadFile, 'key'>,
+): Promise<string> {
+  const key = signed.fields.find(([name]) => name === 'key')?.[1] ?? '';
+  return postForm(url, signed.fields, { ...file, key }, signed.successActionStatus);
+}
+
+async function postForm(
+  url: string,
+  fields: [string, string][],
+  file: UploadFile,
+  successActionStatus: number,
+): Promise<string> {
   const form = new FormData();
-  for (const [name, value] of postPolicyFields(bucket, file, now)) form.append(name, value);
+  for (const [name, value] of fields) form.append(name, value);
   await filePart(form, file);
 
   const controller = new AbortController();
@@ -157,11 +190,11 @@ export async function uploadToBucket(
   try {
     let response: Response;
     try {
-      response = await fetch(bucket.url, { method: 'POST', body: form, signal: controller.signal });
+      response = await fetch(url, { method: 'POST', body: form, signal: controller.signal });
     } catch {
       throw new UploadFailed('no answer');
     }
-    if (response.status !== bucket.successActionStatus) {
+    if (response.status !== successActionStatus) {
       throw new UploadFailed(`status ${response.status}`);
     }
     const answer = await response.text().catch(() => '');

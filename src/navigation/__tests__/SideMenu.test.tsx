@@ -4,12 +4,13 @@ import { Provider } from 'react-redux';
 
 import { answers, installFakeService, type FakeService } from '../../../test/fakeService';
 import { setPlatform } from '../../../test/platform';
-import { API_PREFIX } from '../../../test/testSettings';
+import { API_PREFIX, TEST_SETTINGS } from '../../../test/testSettings';
 import { STORED_KEYS, storage } from '../../core/auth';
 import { showAlert, type AlertButton } from '../../core/platform/alert';
 import { googleSignOut } from '../../core/platform/google';
 import { pickSquarePhoto, requestCameraPermission } from '../../core/platform/imagePicker';
 import { squarePhoto } from '../../core/platform/squarePhoto';
+import { resetSettingsForTests } from '../../core/settings';
 import { createStore, LOGIN, loginUnidades, type AppStore } from '../../core/store';
 import { closeSideMenu, navigationRef, resetStackTo } from '../navigationHelpers';
 import { SideMenu } from '../SideMenu';
@@ -320,5 +321,105 @@ describe('the photo change', () => {
     expect(service.requests('PUT')).toHaveLength(0);
     expect(store.getState().user.usuImagem).toBe(OLD_PICTURE);
     expect(shownPicture()).toBe(OLD_PICTURE);
+  });
+});
+
+describe('the photo change with an upload signer', () => {
+  const SIGNER = 'https://sign.test/__sign/upload';
+  const SIGNED = {
+    key: 'solvara/9F1C.png',
+    'Content-Type': 'image/png',
+    success_action_status: '201',
+    policy: 'cG9saWN5',
+    'x-amz-algorithm': 'AWS4-HMAC-SHA256',
+    'x-amz-credential': 'SIGNERKEY/20250305/sa-east-1/s3/aws4_request',
+    'x-amz-date': '20250305T120000Z',
+    'x-amz-signature': 'ab'.repeat(32),
+  };
+  const stored = {
+    kind: 'text' as const,
+    status: 201,
+    text: `<PostResponse><Location>${NEW_PICTURE}</Location></PostResponse>`,
+  };
+
+  beforeEach(() => {
+    TEST_SETTINGS.uploadSignUrl = SIGNER;
+    resetSettingsForTests();
+    jest.mocked(requestCameraPermission).mockResolvedValue('granted');
+    jest.mocked(pickSquarePhoto).mockResolvedValue({ kind: 'picked', uri: 'file:///p/IMG_1.jpg' });
+    jest.mocked(squarePhoto).mockResolvedValue(SQUARE);
+    service.on('POST', '/upload', stored);
+  });
+  afterEach(() => {
+    TEST_SETTINGS.uploadSignUrl = '';
+    resetSettingsForTests();
+  });
+
+  async function changePhoto() {
+    await renderMenu();
+    fireEvent.press(screen.getByRole('button', { name: 'Alterar foto do perfil' }));
+    await flush();
+    await pressButton('Tirar foto');
+  }
+
+  it('asks the signer for the form of this picture and posts it as signed, with no key of its own', async () => {
+    service.on('POST', '/__sign/upload', { result: [{ erro: '0', fields: SIGNED }] });
+    await changePhoto();
+
+    const [sign, upload] = service.requests('POST');
+    expect(sign).toMatchObject({ url: SIGNER, path: '/__sign/upload', query: {} });
+    expect(sign.body).toEqual({ api_key: 'test.apikey01', id: '8101', arquivo: '9F1C.png' });
+    expect(upload.url).toBe(TEST_SETTINGS.uploadUrl);
+    expect(upload.form).toEqual([
+      ...Object.entries(SIGNED),
+      ['file', { uri: SQUARE, name: '9F1C.png', type: 'image/png' }],
+    ]);
+    expect(JSON.stringify(upload.form)).not.toContain(TEST_SETTINGS.s3AccessKey);
+    expect(service.requests('PUT', `${API_PREFIX}/perfil`)[0].body).toEqual({
+      api_key: 'test.apikey01',
+      id: '8101',
+      imagem: NEW_PICTURE,
+    });
+    expect(shownPicture()).toBe(NEW_PICTURE);
+  });
+
+  it.each([
+    ['refuses', { result: [{ erro: '1', resultado: 'Faça login para trocar a foto.' }] }],
+    ['cannot be reached', answers.offline()],
+    ['answers without a result', answers.noResult()],
+    [
+      'signs a key outside the pictures',
+      { result: [{ erro: '0', fields: { ...SIGNED, key: 'x/a.png' } }] },
+    ],
+    ['signs no key', { result: [{ erro: '0', fields: { policy: 'cG9saWN5' } }] }],
+    [
+      'sends a field that is not text',
+      { result: [{ erro: '0', fields: { ...SIGNED, policy: 7 } }] },
+    ],
+    ['sends no fields', { result: [{ erro: '0' }] }],
+  ])(
+    'a signer that %s uploads nothing and keeps the old picture, with the alert',
+    async (_n, answer) => {
+      service.on('POST', '/__sign/upload', answer);
+      await changePhoto();
+      expect(service.requests('POST', '/upload')).toHaveLength(0);
+      expect(service.requests('PUT')).toHaveLength(0);
+      expect(showAlert).toHaveBeenLastCalledWith(
+        'Oops',
+        'Falha ao carregar imagem, tente novamente.',
+      );
+      expect(shownPicture()).toBe(OLD_PICTURE);
+    },
+  );
+
+  it('a refused signed upload is a failed one too', async () => {
+    service.on('POST', '/__sign/upload', { result: [{ erro: '0', fields: SIGNED }] });
+    service.on('POST', '/upload', answers.status(403));
+    await changePhoto();
+    expect(showAlert).toHaveBeenLastCalledWith(
+      'Oops',
+      'Falha ao carregar imagem, tente novamente.',
+    );
+    expect(store.getState().user.usuImagem).toBe(OLD_PICTURE);
   });
 });

@@ -2,15 +2,19 @@ import {
   ApiFailure,
   firstRecord,
   isRecord,
+  isSuccess,
   joinUrl,
   keyedApi,
   lerAcao,
   sendJson,
   text,
+  TIME_LIMIT_MS,
+  withApiKey,
   type Acao,
   type ServiceRecord,
 } from '../../core/api';
-import { ESTABLISHMENT } from '../../core/config';
+import { ESTABLISHMENT, UPLOAD } from '../../core/config';
+import type { SignedForm } from '../../core/platform/objectStorage';
 import { settings } from '../../core/settings';
 
 /** The customer's `id` as the service gave it at sign-in. */
@@ -92,6 +96,34 @@ export function salvaDadosPerfil(id: CustomerId, dados: DadosPerfil): Promise<Ac
 export function salvaEndereco(id: CustomerId, dados: DadosEndereco): Promise<Acao> {
   const { cep, endereco, bairro, complemento, numero } = dados;
   return alteraPerfil(id, { cep, endereco, bairro, complemento, numero });
+}
+
+/**
+ * The upload form the signer signed for one picture: accepted ("0"), every field text, and a
+ * key under the pictures' prefix. Anything else is no form.
+ */
+export function lerEnvioAssinado(record: ServiceRecord): SignedForm | null {
+  if (!isSuccess(record) || !isRecord(record.fields)) return null;
+  const fields = Object.entries(record.fields);
+  if (!fields.every((f): f is [string, string] => typeof f[1] === 'string')) return null;
+  const key = record.fields.key;
+  if (typeof key !== 'string' || !key.startsWith(UPLOAD.keyPrefix)) return null;
+  return { fields, successActionStatus: UPLOAD.successActionStatus };
+}
+
+/**
+ * Asks the upload signer of this build for the form of one picture of the signed-in customer,
+ * named `arquivo`. Null when the signer refuses or answers something that is no form; fails as
+ * any request does.
+ */
+export async function assinaEnvioFoto(id: CustomerId, arquivo: string): Promise<SignedForm | null> {
+  const body = await sendJson(settings().uploadSignUrl, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(withApiKey({ id, arquivo })),
+    timeoutMs: TIME_LIMIT_MS,
+  });
+  return lerEnvioAssinado(firstRecord(body));
 }
 
 /** Records the address of a newly uploaded picture; the answer is not read. */

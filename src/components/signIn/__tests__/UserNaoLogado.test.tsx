@@ -7,6 +7,7 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { answers, installFakeService, type FakeService } from '../../../../test/fakeService';
+import { loginBody } from '../../../../test/loginBody';
 import { setPlatform } from '../../../../test/platform';
 import { showPreset } from '../../../components/toastPresets';
 import { storage } from '../../../core/auth';
@@ -252,7 +253,7 @@ describe('the provider steps', () => {
       await showGate();
       await press(BUTTON[provider]);
       expect(sent()).toHaveLength(1);
-      expect(sent()[0]).toMatchObject({ tipo, idterceiro: id, pescodigoempresa: '5550001' });
+      expect(sent()[0]).toEqual(loginBody({ tipo, idterceiro: id, pescodigoempresa: '5550001' }));
       expect(sent()[0]).not.toHaveProperty('email');
       expect(sent()[0]).not.toHaveProperty('senha');
       expect(await storage.get('@tipoTerceiro')).toBe(String(tipo));

@@ -1,5 +1,6 @@
 import { storage } from '..';
 import { answers, installFakeService, type FakeService } from '../../../../test/fakeService';
+import { loginBody } from '../../../../test/loginBody';
 import { createStore, type AppStore } from '../../store';
 import { emailSignIn, providerSignIn, signInAfterRegistration } from '../signIn';
 import { silentRelogin } from '../silentRelogin';
@@ -23,7 +24,7 @@ it('sends the code as a number and the provider id, without e-mail or password',
   service.on('POST', LOGIN_PATH, { result: [{ erro: '0', id: '77' }] });
   await run();
   const body = service.requests('POST', LOGIN_PATH)[0].body as Record<string, unknown>;
-  expect(body).toMatchObject({ tipo: 3, idterceiro: 'g-1', pescodigoempresa: '5550001' });
+  expect(body).toEqual(loginBody({ tipo: 3, idterceiro: 'g-1', pescodigoempresa: '5550001' }));
   expect(body).not.toHaveProperty('email');
   expect(body).not.toHaveProperty('senha');
 });
@@ -123,8 +124,18 @@ it('sends the e-mail and digest on the e-mail roads, the provider id on the othe
   const [email, provider] = service
     .requests('POST', LOGIN_PATH)
     .map((r) => r.body as Record<string, unknown>);
-  expect(email).toMatchObject({ email: EMAIL.email, senha: 'digest', idterceiro: null });
-  expect(provider).toMatchObject({ tipo: '3', idterceiro: 'g-1', pescodigoempresa: '5550001' });
+  expect(email).toEqual(
+    loginBody({
+      tipo: '0',
+      idterceiro: null,
+      email: EMAIL.email,
+      senha: 'digest',
+      pescodigoempresa: '5550001',
+    }),
+  );
+  expect(provider).toEqual(
+    loginBody({ tipo: '3', idterceiro: 'g-1', pescodigoempresa: '5550001' }),
+  );
   expect(provider).not.toHaveProperty('email');
 });
 

@@ -1,5 +1,6 @@
 import { installFakeService, type FakeService } from '../../../../test/fakeService';
 import { answers } from '../../../../test/fakeService';
+import { loginBody } from '../../../../test/loginBody';
 import { keyValue } from '../../platform/keyValue';
 import { secureStorage } from '../../platform/secureStorage';
 import { createStore, LOGIN } from '../../store';
@@ -45,7 +46,7 @@ describe('silent re-login', () => {
     const store = createStore(0);
     await silentRelogin(store.dispatch, '2000002', store.getState().user);
     expect(logins()).toEqual([
-      expect.objectContaining({
+      loginBody({
         tipo: '0',
         idterceiro: null,
         email: 'ana@solvara.test',
@@ -87,7 +88,9 @@ describe('silent re-login', () => {
     answerBy({ result: [SOCIAL_USER] }, null);
     const store = createStore(0);
     await silentRelogin(store.dispatch, '1234567', store.getState().user);
-    expect(logins()[0]).toEqual(expect.objectContaining({ tipo: '0', idterceiro: 'g-1' }));
+    expect(logins()).toEqual([
+      loginBody({ tipo: '0', idterceiro: 'g-1', pescodigoempresa: '1234567' }),
+    ]);
     expect(logins()[0]).not.toHaveProperty('email');
   });
 

@@ -4,6 +4,7 @@ import { TextInput } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { answers, installFakeService, type FakeService } from '../../../../test/fakeService';
+import { loginBody } from '../../../../test/loginBody';
 import { setPlatform } from '../../../../test/platform';
 import { md5, storage, PROFESSIONAL_ACCOUNT } from '../../../core/auth';
 import { showAlert, type AlertButton } from '../../../core/platform/alert';
@@ -599,13 +600,19 @@ describe('the answer to the link request', () => {
     await wait(1499);
     expect(service.requests('POST', LOGIN)).toHaveLength(0);
     await wait(1);
-    expect(bodies(LOGIN)[0]).toMatchObject({
-      email: 'ana@x.com',
-      senha: DIGEST,
-      tipo: '0',
-      idterceiro: null,
-      pescodigoempresa: '1234567',
-    });
+    expect(bodies(LOGIN)[0]).toEqual(
+      loginBody(
+        {
+          email: 'ana@x.com',
+          senha: DIGEST,
+          tipo: '0',
+          idterceiro: null,
+          pescodigoempresa: '1234567',
+          devicetoken: TOKEN,
+        },
+        'android',
+      ),
+    );
     expect(store.getState().user.id).toBe('91');
     expect(await storage.get('@email')).toBe('ana@x.com');
     expect(await storage.get('@senha')).toBe(DIGEST);
@@ -702,7 +709,12 @@ describe('sign-in after registration', () => {
     service.on('POST', LOGIN, { result: [customer] });
     await registerAndWait(google, { celular: '11987654321' });
     const [body] = bodies(LOGIN);
-    expect(body).toMatchObject({ tipo: 3, idterceiro: 'g-3', pescodigoempresa: '1234567' });
+    expect(body).toEqual(
+      loginBody(
+        { tipo: 3, idterceiro: 'g-3', pescodigoempresa: '1234567', devicetoken: TOKEN },
+        'android',
+      ),
+    );
     expect('email' in body || 'senha' in body).toBe(false);
     expect(await storage.get('@idTerceiro')).toBe('g-3');
     expect(await storage.get('@tipoTerceiro')).toBeNull();
@@ -823,7 +835,19 @@ describe('verification code', () => {
     expect(screen.getByTestId('verificacao.verificando')).toBeTruthy();
     service.held('POST', LOGIN)[0].succeed({ result: [customer] });
     await flush();
-    expect(bodies(LOGIN)[0]).toMatchObject({ email: 'ana@x.com', senha: DIGEST });
+    expect(bodies(LOGIN)[0]).toEqual(
+      loginBody(
+        {
+          email: 'ana@x.com',
+          senha: DIGEST,
+          tipo: '0',
+          idterceiro: null,
+          pescodigoempresa: '1234567',
+          devicetoken: TOKEN,
+        },
+        'android',
+      ),
+    );
     expect(store.getState().user.id).toBe('91');
     expect(mockNavigation.goBack).toHaveBeenCalled();
   });

@@ -4,6 +4,7 @@ import { TextInput } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { answers, installFakeService, type FakeService } from '../../../../test/fakeService';
+import { loginBody } from '../../../../test/loginBody';
 import { showPreset } from '../../../components/toastPresets';
 import { md5, storage } from '../../../core/auth';
 import { showAlert, type AlertButton } from '../../../core/platform/alert';
@@ -75,7 +76,15 @@ describe('validation', () => {
     fireEvent(screen.getByTestId('login.senha'), 'submitEditing');
     await flush();
     expect(sent()).toHaveLength(1);
-    expect(sent()[0]).toMatchObject({ email: '   ', senha: DIGEST, tipo: '0', idterceiro: null });
+    expect(sent()[0]).toEqual(
+      loginBody({
+        email: '   ',
+        senha: DIGEST,
+        tipo: '0',
+        idterceiro: null,
+        pescodigoempresa: '1234567',
+      }),
+    );
   });
 });
 
@@ -84,11 +93,15 @@ describe('the request', () => {
     store.dispatch(loginUnidades('5550001'));
     service.on('POST', LOGIN_PATH, { result: [customer()] });
     await signIn(' Ana@X.com', PASSWORD);
-    expect(sent()[0]).toMatchObject({
-      email: ' Ana@X.com',
-      senha: DIGEST,
-      pescodigoempresa: '5550001',
-    });
+    expect(sent()[0]).toEqual(
+      loginBody({
+        email: ' Ana@X.com',
+        senha: DIGEST,
+        tipo: '0',
+        idterceiro: null,
+        pescodigoempresa: '5550001',
+      }),
+    );
     expect(JSON.stringify(sent()[0])).not.toContain(PASSWORD);
   });
 

@@ -153,10 +153,15 @@ describe('profile save', () => {
     type('cpf', '111a44477735');
     type('nascimento', '01021985');
     await press('salvar');
-    expect(service.requests('PUT', PERFIL)[0].body).toMatchObject({
-      celular: '+55 (21) 91234-5678',
+    expect(service.requests('PUT', PERFIL)[0].body).toEqual({
+      api_key: KEY,
+      id: '8101',
+      nome: 'Ana Souza',
+      email: 'ana@x.com',
       cpf: '111.444.777-35',
+      rg: '12.345.678-9',
       datanasc: '01/02/1985',
+      celular: '+55 (21) 91234-5678',
     });
   });
 

@@ -4,6 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
 import { answers, installFakeService, type FakeService } from '../../../../test/fakeService';
+import { loginBody } from '../../../../test/loginBody';
 import { storage, PROFESSIONAL_ACCOUNT } from '../../../core/auth';
 import { showAlert } from '../../../core/platform/alert';
 import * as google from '../../../core/platform/google';
@@ -454,11 +455,9 @@ describe('a provider sign-in completed by the tab', () => {
       }),
     );
     const sent = service.requests('POST', '/api/loginTarvo')[0].body as Record<string, unknown>;
-    expect(sent).toMatchObject({
-      tipo: 3,
-      idterceiro: 'google-demo-1',
-      pescodigoempresa: '1234567',
-    });
+    expect(sent).toEqual(
+      loginBody({ tipo: 3, idterceiro: 'google-demo-1', pescodigoempresa: '1234567' }),
+    );
     expect(sent).not.toHaveProperty('email');
   });
 

@@ -251,7 +251,7 @@ describe('booking', () => {
     service.on('GET', '/api/horarios', { result: [GRUPOS[0]] });
     await abreSheet({ todos: false, slot: 0 });
     await confirma();
-    expect(booked()[0].body).toMatchObject({ profissional: 501 });
+    expect(booked()[0].body).toEqual(corpo({ profissional: 501, origem: '1', cupom: null }));
   });
 
   it('opens the new appointment and greets with the service text', async () => {

@@ -178,7 +178,12 @@ describe('changing the day', () => {
       mes: '03',
       ano: '2025',
     });
-    expect(queries(CONTADOR)[1]).toMatchObject({ datainicio: '2025-03-07', datafim: '2025-03-07' });
+    expect(queries(CONTADOR)[1]).toEqual({
+      ...BASE,
+      profissional: '501',
+      datainicio: '2025-03-07',
+      datafim: '2025-03-07',
+    });
     expect(screen.getByTestId('contador.07/03')).toHaveStyle({ backgroundColor: '#777' });
     expect(screen.getByTestId('contador.05/03')).not.toHaveStyle({ backgroundColor: '#777' });
     expect(screen.queryByTestId('horarios.overlayContador')).toBeNull();
@@ -196,7 +201,13 @@ describe('changing the day', () => {
     expect(queries(HORARIOS)).toHaveLength(1);
     await act(async () => strip().props.onSelect(new Date(2025, 2, 9)));
     await settle();
-    expect(queries(HORARIOS)[1]).toMatchObject({ dia: '9', mes: '3', ano: '2025' });
+    expect(queries(HORARIOS)[1]).toEqual({
+      ...BASE,
+      profissional: '',
+      dia: '9',
+      mes: '3',
+      ano: '2025',
+    });
     expect(store.getState().data.data).toBe(new Date(2025, 2, 9).getTime());
   });
 });
@@ -210,7 +221,13 @@ describe('failures and leaving', () => {
     fireEvent.press(screen.getByLabelText('Recarregar'));
     await settle();
     expect(queries(HORARIOS)).toHaveLength(2);
-    expect(queries(HORARIOS)[1]).toMatchObject({ dia: '5', mes: '3', ano: '2025' });
+    expect(queries(HORARIOS)[1]).toEqual({
+      ...BASE,
+      profissional: '501',
+      dia: '5',
+      mes: '3',
+      ano: '2025',
+    });
     expect(queries(CONTADOR)).toHaveLength(1);
     expect(screen.queryByText('Não foi possível buscar as informações')).toBeNull();
   });
