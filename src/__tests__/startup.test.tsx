@@ -77,7 +77,7 @@ beforeEach(async () => {
   service.on('GET', PRESENTATION, { result: [{ PAJ_Apresentacao: 'Barbearia' }] });
   service.on('GET', `${API_PREFIX}/pessoaImagem`, { result: [] });
   await storage.set(STORED_KEYS.email, 'ana@solvara.test');
-  await storage.set(STORED_KEYS.senha, 'digest');
+  await storage.set(STORED_KEYS.senha, '5f4dcc3b5aa765d61d8327deb882cf99');
 });
 afterEach(async () => {
   service.restore();
@@ -97,7 +97,7 @@ describe('start-up while the fonts load', () => {
     expect(sent()).toEqual([`GET ${BRANCHES}`, `POST ${LOGIN}`]);
     expect(service.requests('POST', LOGIN)[0].body).toMatchObject({
       email: 'ana@solvara.test',
-      senha: 'digest',
+      senha: '5f4dcc3b5aa765d61d8327deb882cf99',
     });
     // Nothing of the app is drawn in the wrong fonts meanwhile.
     expect(screen.queryByTestId('shell-loading')).toBeNull();

@@ -245,7 +245,7 @@ describe('an address opened at start, in a browser', () => {
     restorePlatform = setPlatform('web');
     // A returning customer: the start's silent sign-in is in flight until a test answers it.
     await storage.set(STORED_KEYS.email, 'ana@solvara.test');
-    await storage.set(STORED_KEYS.senha, 'digest');
+    await storage.set(STORED_KEYS.senha, '5f4dcc3b5aa765d61d8327deb882cf99');
     service.hold('POST', LOGIN_PATH);
   });
   afterEach(() => {

@@ -36,6 +36,7 @@ import { useHistoricoFidelidade } from '../loyalty/useHistoricoFidelidade';
 import { useNoticias } from '../news/useNoticias';
 
 let mockFocused = true;
+const mockRoute = { key: 'Agenda-1', name: 'Agenda', params: undefined };
 const mockNavigation = {
   navigate: jest.fn(),
   goBack: jest.fn(),
@@ -49,6 +50,7 @@ jest.mock('@react-navigation/native', () => {
   return {
     ...jest.requireActual('@react-navigation/native'),
     useNavigation: () => mockNavigation,
+    useRoute: () => mockRoute,
     useIsFocused: () => mockFocused,
     useFocusEffect: (effect: () => void) => useEffect(effect, [effect]),
   };
@@ -66,6 +68,7 @@ jest.mock('../../core/platform/notifications', () => ({
 jest.mock('../../core/platform/facebook', () => ({
   facebookSignIn: jest.fn(),
   facebookCurrentUserId: jest.fn(),
+  facebookSignInOffered: () => true,
   facebookProfile: jest.fn(),
 }));
 

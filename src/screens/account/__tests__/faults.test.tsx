@@ -35,6 +35,7 @@ jest.mock('../../../components/toastPresets', () => ({ showPreset: jest.fn() }))
 jest.mock('../../../navigation/navigationHelpers', () => ({ resetStackTo: jest.fn() }));
 jest.mock('../../../core/platform/facebook', () => ({
   facebookCurrentUserId: jest.fn(),
+  facebookSignInOffered: () => true,
   facebookProfile: jest.fn(),
 }));
 

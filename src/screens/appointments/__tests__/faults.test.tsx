@@ -142,7 +142,9 @@ describe('useMinhaAgenda: the appointments, on each focus', () => {
     if (style === 'kept') expect(screen.getByTestId('agendamento.901')).toBeTruthy();
     if (style === 'empty state') expect(screen.getByTestId('minhaAgenda.vazia')).toBeTruthy();
     if (style === 'one card') {
-      expect(screen.queryAllByTestId(/^agendamento\.(?!figura$)/)).toHaveLength(1);
+      expect(
+        screen.queryAllByTestId(/^agendamento\.(?!figura$)(?!.*\.agendarNovamente$)/),
+      ).toHaveLength(1);
     }
     expect(showAlert).not.toHaveBeenCalled();
     expect(showToast).not.toHaveBeenCalled();

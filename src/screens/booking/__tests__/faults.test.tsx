@@ -33,10 +33,12 @@ jest.mock('../../../core/platform/toast', () => ({ showToast: jest.fn() }));
 jest.mock('../../../core/platform/google', () => ({
   googleHasPlayServices: jest.fn(),
   googleSignIn: jest.fn(),
+  googleSignInOffered: () => true,
 }));
 jest.mock('../../../core/platform/facebook', () => ({
   facebookSignIn: jest.fn(),
   facebookCurrentUserId: jest.fn(),
+  facebookSignInOffered: () => true,
 }));
 jest.mock('../../../core/platform/apple', () => ({
   isAppleSignInAvailable: jest.fn(async () => false),
