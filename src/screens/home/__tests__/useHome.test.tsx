@@ -44,7 +44,7 @@ const paths = () => service.requests().map((r) => `${r.method} ${r.path}`);
 describe('loading the home content', () => {
   it('dates the store, signs in silently, then asks for presentation and pictures, in turn', async () => {
     await secureStorage.set('@email', 'ana@solvara.test');
-    await secureStorage.set('@senha', 'digest');
+    await secureStorage.set('@senha', '5f4dcc3b5aa765d61d8327deb882cf99');
     service.hold('POST', '/api/loginTarvo');
     const { result } = renderUseHome();
     await flush();
