@@ -1,4 +1,4 @@
-import { entry, menuButton, menuOpen, openMenu, signIn } from './account-lib.mjs';
+import { declineSurveys, entry, menuButton, menuOpen, openMenu, signIn } from './account-lib.mjs';
 import { check, checkA11y, seeText } from './lib.mjs';
 
 // The side menu of a signed-in customer: picture, name and e-mail, no change of branch with a
@@ -67,6 +67,7 @@ export default async function ({ page, appUrl, screenshot }) {
   await page.waitForTimeout(700);
   check(!(await menuOpen(page)), '"Principal" left the side menu open');
   await seeText(page, 'Início');
+  await declineSurveys(page);
   const backs = page.getByRole('button', { name: 'Voltar', exact: true }).filter({ visible: true });
   check((await backs.count()) === 0, 'screens left on the stack after "Principal"');
 

@@ -18,7 +18,8 @@ export function getDeviceInfo(): DeviceInfo {
     osVersion:
       Platform.OS === 'android'
         ? (Device.platformApiLevel ?? Platform.Version)
-        : String(Platform.Version),
+        : // A browser reports no system version: send the empty text, never "undefined".
+          String(Platform.Version ?? Device.osVersion ?? ''),
     model: Device.modelName ?? null,
     buildFingerprint: Device.osBuildFingerprint ?? null,
   };
