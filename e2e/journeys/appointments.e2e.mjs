@@ -1,7 +1,7 @@
 // The appointments tab against the stand-in: the sign-in gate when signed out, the demo
 // customer's list, one appointment's details with a reminder set and removed, the cancellation
 // that takes it off the list with its toast, and the empty state of a customer with none.
-import { check, seeText } from './lib.mjs';
+import { check, checkA11y, seeText } from './lib.mjs';
 
 const PASSWORD = 'solvara123';
 
@@ -77,6 +77,7 @@ export default async function ({ page, appUrl, control, screenshot }) {
   // Removed again after its confirmation.
   await page.getByTestId('lembrete.remover').click();
   await seeText(page, 'Deseja remover o lembrete ?');
+  await checkA11y(page, 'appointments: the reminder removal question');
   await pressAlertButton(page, 'Sim');
   await seeText(page, 'Adicionar lembrete ');
   check(
@@ -132,6 +133,7 @@ export default async function ({ page, appUrl, control, screenshot }) {
     await page2.screenshot({
       path: new URL('../screenshots/appointments-empty.png', import.meta.url).pathname,
     });
+    await checkA11y(page2, 'appointments: none');
     // The home tab, hidden under this one, has an "Agendar" button of its own.
     await page2.getByTestId('minhaAgenda.agendar').click();
     await page2.waitForTimeout(500);
@@ -143,6 +145,7 @@ export default async function ({ page, appUrl, control, screenshot }) {
     await page2.screenshot({
       path: new URL('../screenshots/appointments-empty-agendar.png', import.meta.url).pathname,
     });
+    await checkA11y(page2, 'appointments: the Agenda tab from the empty list');
   } finally {
     await other.close();
   }

@@ -11,6 +11,8 @@ import {
 
 import { COLORS, FONTS } from '../core/theme';
 
+import { componentTexts } from './texts';
+
 export interface GenericButtonProps {
   text: string;
   onPress: () => void;
@@ -49,7 +51,7 @@ export function GenericButton({
       style={[styles.button, { backgroundColor: color }, style]}
     >
       {loading ? (
-        <ActivityIndicator color={textColor} />
+        <ActivityIndicator color={textColor} accessibilityLabel={componentTexts('carregando')} />
       ) : (
         <View style={styles.content}>
           {icon ? <View style={styles.icon}>{icon}</View> : null}

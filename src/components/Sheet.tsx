@@ -48,6 +48,35 @@ function Handle(props: BottomSheetHandleProps) {
   return <BottomSheetHandle {...props} {...NO_ROLE} indicatorStyle={styles.handle} />;
 }
 
+/**
+ * For a `BottomSheetModal` drawn by its screen (presented through its ref) rather than through
+ * `Sheet`: the same backdrop, background and handle without the library's roles. Its content
+ * goes inside `SheetDialog`.
+ */
+export const SHEET_PARTS = {
+  backdropComponent: Backdrop,
+  backgroundComponent: Background,
+  handleComponent: Handle,
+  ...NO_ROLE,
+} as const;
+
+/** The content of a sheet presented through its ref: a modal dialog named by its title. */
+export function SheetDialog({
+  title,
+  testID,
+  children,
+}: {
+  title: string;
+  testID?: string;
+  children: ReactNode;
+}) {
+  return (
+    <View testID={testID} role="dialog" aria-modal aria-label={title}>
+      {children}
+    </View>
+  );
+}
+
 export interface SheetProps {
   /** Open while true; the sheet reports every way it closed through `onClose`. */
   visible: boolean;
@@ -129,11 +158,8 @@ export function Sheet({
     <BottomSheetModal
       ref={ref}
       enableDynamicSizing
-      backdropComponent={Backdrop}
-      backgroundComponent={Background}
+      {...SHEET_PARTS}
       backgroundStyle={{ backgroundColor }}
-      handleComponent={Handle}
-      {...NO_ROLE}
       onChange={onOpen}
       onAnimate={onAnimate}
       onDismiss={onDismiss}

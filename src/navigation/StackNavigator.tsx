@@ -4,6 +4,7 @@ import {
   type StackNavigationOptions,
 } from '@react-navigation/stack';
 import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { ErrorBoundary } from '../components/ErrorBoundary';
 import {
@@ -42,8 +43,11 @@ const SCREEN_OPTIONS: StackNavigationOptions = {
 };
 
 // A screen whose drawing throws shows its own recovery view; the header and menu stay usable.
+// Below the header, the screen is the page's main landmark.
 const screenLayout = ({ children }: { children: ReactNode }) => (
-  <ErrorBoundary>{children}</ErrorBoundary>
+  <View role="main" style={styles.main}>
+    <ErrorBoundary>{children}</ErrorBoundary>
+  </View>
 );
 
 /** Every route of the app's one stack; the first is decided once at start. */
@@ -76,3 +80,7 @@ export function StackNavigator({ initialRoute }: { initialRoute: 'Home' | 'Login
     </Stack.Navigator>
   );
 }
+
+const styles = StyleSheet.create({
+  main: { flex: 1 },
+});

@@ -1,10 +1,12 @@
 import { Ionicons } from '@expo/vector-icons';
 import {
+  BottomTabBar,
   createBottomTabNavigator,
+  type BottomTabBarProps,
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
 import type { ComponentProps, ReactNode } from 'react';
-import { Platform, StyleSheet } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { ErrorBoundary } from '../components/ErrorBoundary';
 import { translate, type TxKeyPath } from '../core/i18n';
@@ -16,6 +18,7 @@ import { FidelidadeScreen } from '../screens/loyalty';
 import { NoticiasScreen } from '../screens/news';
 
 import type { TabParamList } from './routes';
+import { t } from './texts';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
 
@@ -43,12 +46,20 @@ const screenLayout = ({ children }: { children: ReactNode }) => (
   <ErrorBoundary>{children}</ErrorBoundary>
 );
 
+// The bar is the page's navigation landmark.
+const tabBar = (props: BottomTabBarProps) => (
+  <View role="navigation" aria-label={t('abas')}>
+    <BottomTabBar {...props} />
+  </View>
+);
+
 /** The "Home" route of the stack: the bottom tab bar. Its header is the stack's. */
 export function TabNavigator() {
   return (
     <Tab.Navigator
       initialRouteName="Home"
       screenLayout={screenLayout}
+      tabBar={tabBar}
       // In a browser every tab visited is a step of the page's history, as Back expects there.
       backBehavior={Platform.OS === 'web' ? 'history' : 'firstRoute'}
       screenOptions={{

@@ -87,6 +87,7 @@ export function Cadastro({ route }: Pick<RootStackScreenProps<'Cadastro'>, 'rout
               autoCapitalize="none"
               autoCorrect={false}
               autoComplete="email"
+              textContentType="emailAddress"
               clearButtonMode="while-editing"
               returnKeyType="next"
               submitBehavior="submit"
@@ -109,6 +110,7 @@ export function Cadastro({ route }: Pick<RootStackScreenProps<'Cadastro'>, 'rout
               autoCapitalize="none"
               autoCorrect={false}
               autoComplete="new-password"
+              textContentType="newPassword"
               returnKeyType="next"
               submitBehavior="submit"
               onSubmitEditing={() => celularRef.current?.focus()}
@@ -126,6 +128,7 @@ export function Cadastro({ route }: Pick<RootStackScreenProps<'Cadastro'>, 'rout
               placeholder={translate('cadastro.celular')}
               keyboardType="numeric"
               autoComplete="tel"
+              textContentType="telephoneNumber"
               returnKeyType="done"
               returnKeyLabel="ok"
               onSubmitEditing={s.cadastrar}

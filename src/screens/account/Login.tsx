@@ -26,6 +26,7 @@ export function Login() {
         autoCapitalize="none"
         autoCorrect={false}
         autoComplete="email"
+        textContentType="emailAddress"
         clearButtonMode="while-editing"
         returnKeyType="next"
         submitBehavior="submit"
@@ -41,7 +42,8 @@ export function Login() {
         secureTextEntry
         autoCapitalize="none"
         autoCorrect={false}
-        autoComplete="password"
+        autoComplete="current-password"
+        textContentType="password"
         clearButtonMode="while-editing"
         returnKeyType="next"
         onSubmitEditing={s.entrar}

@@ -1,10 +1,5 @@
 import { Ionicons } from '@expo/vector-icons';
-import {
-  BottomSheetBackdrop,
-  BottomSheetModal,
-  BottomSheetView,
-  type BottomSheetBackdropProps,
-} from '@gorhom/bottom-sheet';
+import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
 import { useCallback, useRef } from 'react';
 import {
   FlatList,
@@ -19,6 +14,7 @@ import {
 import { FullPageSpinner } from '../../components/FullPageSpinner';
 import { GenericButton } from '../../components/GenericButton';
 import { SemConexao } from '../../components/SemConexao';
+import { SHEET_PARTS, SheetDialog } from '../../components/Sheet';
 import { SignIn } from '../../components/signIn';
 import { asText } from '../../core/api';
 import { translate } from '../../core/i18n';
@@ -33,10 +29,6 @@ import { ProfissionalAgenda } from './components/ProfissionalAgenda';
 import { useAgenda } from './useAgenda';
 
 const chaveProfissional = (item: Profissional, i: number) => `${asText(item.Pes_Codigo)}#${i}`;
-
-function Backdrop(props: BottomSheetBackdropProps) {
-  return <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} />;
-}
 
 /** The Agenda tab: a day, a service of that weekday, a professional, then the time slots. */
 export function Agenda() {
@@ -91,6 +83,8 @@ export function Agenda() {
             onChangeText={s.onChangeBusca}
             placeholder={translate('agenda.encontrarServico')}
             placeholderTextColor={COLORS.fontePlaceHolder}
+            accessibilityLabel={translate('agenda.encontrarServico')}
+            autoComplete="off"
             autoCorrect={false}
             autoCapitalize="none"
             style={styles.buscaInput}
@@ -151,20 +145,21 @@ export function Agenda() {
       <BottomSheetModal
         ref={sheetRef}
         enableDynamicSizing
-        backdropComponent={Backdrop}
+        {...SHEET_PARTS}
         backgroundStyle={styles.sheet}
-        handleIndicatorStyle={styles.sheetHandle}
       >
         <BottomSheetView style={styles.sheetContent}>
-          <SignIn
-            irParaLogin={s.irParaLogin}
-            irParaCadastro={s.irParaCadastro}
-            isDisabled={s.isDisabled}
-            bottomSheetRef={sheetRef}
-            setLoading={s.setLoading}
-            setLoadingCards={s.setLoadingCards}
-            loginTerceirosEmpresa={s.loginTerceirosEmpresa}
-          />
+          <SheetDialog title={translate('agenda.jaPossuiConta')}>
+            <SignIn
+              irParaLogin={s.irParaLogin}
+              irParaCadastro={s.irParaCadastro}
+              isDisabled={s.isDisabled}
+              bottomSheetRef={sheetRef}
+              setLoading={s.setLoading}
+              setLoadingCards={s.setLoadingCards}
+              loginTerceirosEmpresa={s.loginTerceirosEmpresa}
+            />
+          </SheetDialog>
         </BottomSheetView>
       </BottomSheetModal>
     </View>
@@ -210,6 +205,5 @@ const styles = StyleSheet.create({
   },
   buscar: { marginHorizontal: 16, marginTop: 24 },
   sheet: { backgroundColor: COLORS.containerPrincipal },
-  sheetHandle: { backgroundColor: COLORS.secondaryTextColor },
   sheetContent: { paddingBottom: 24 },
 });

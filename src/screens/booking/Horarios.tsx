@@ -1,14 +1,11 @@
-import {
-  BottomSheetBackdrop,
-  BottomSheetModal,
-  BottomSheetView,
-  type BottomSheetBackdropProps,
-} from '@gorhom/bottom-sheet';
+import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Animated, StyleSheet, View } from 'react-native';
 
 import { FullPageSpinner } from '../../components/FullPageSpinner';
 import { SemConexao } from '../../components/SemConexao';
+import { SHEET_PARTS, SheetDialog } from '../../components/Sheet';
+import { translate } from '../../core/i18n';
 import { COLORS } from '../../core/theme';
 import type { RootStackScreenProps } from '../../navigation/routes';
 
@@ -18,10 +15,6 @@ import { Contador } from './components/Contador';
 import { ListaHorarios } from './components/ListaHorarios';
 import { SemHorarios } from './components/SemHorarios';
 import { useHorarios } from './useHorarios';
-
-function Backdrop(props: BottomSheetBackdropProps) {
-  return <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} />;
-}
 
 /** The page comes in from the top. */
 function FadeIn({ children }: { children: React.ReactNode }) {
@@ -104,26 +97,27 @@ export function Horarios({ route }: RootStackScreenProps<'Horarios'>) {
         ref={sheetRef}
         onDismiss={s.onSheetDismiss}
         enableDynamicSizing
-        backdropComponent={Backdrop}
+        {...SHEET_PARTS}
         backgroundStyle={styles.sheet}
-        handleIndicatorStyle={styles.sheetHandle}
         keyboardBlurBehavior="restore"
       >
         <BottomSheetView>
-          {s.agendamentoInfo && s.horaValorSelecionada ? (
-            <ConfirmarAgendamento
-              agendamentoInfo={s.agendamentoInfo}
-              horaValorSelecionada={s.horaValorSelecionada}
-              existeCupom={s.existeCupom}
-              cupom={s.cupom}
-              valorDesconto={s.valorDesconto}
-              loadingCupom={s.loadingCupom}
-              validaCupomDesconto={s.validaCupomDesconto}
-              agendaHorario={s.agendaHorario}
-              setCupom={s.setCupom}
-              closeModal={s.closeModal}
-            />
-          ) : null}
+          <SheetDialog title={translate('horarios.confirmarAgendamento')}>
+            {s.agendamentoInfo && s.horaValorSelecionada ? (
+              <ConfirmarAgendamento
+                agendamentoInfo={s.agendamentoInfo}
+                horaValorSelecionada={s.horaValorSelecionada}
+                existeCupom={s.existeCupom}
+                cupom={s.cupom}
+                valorDesconto={s.valorDesconto}
+                loadingCupom={s.loadingCupom}
+                validaCupomDesconto={s.validaCupomDesconto}
+                agendaHorario={s.agendaHorario}
+                setCupom={s.setCupom}
+                closeModal={s.closeModal}
+              />
+            ) : null}
+          </SheetDialog>
         </BottomSheetView>
       </BottomSheetModal>
     </View>
@@ -143,5 +137,4 @@ const styles = StyleSheet.create({
   agendando: { backgroundColor: COLORS.containerPrincipal },
   caixa: { padding: 24, borderRadius: 12, backgroundColor: COLORS.containerSecundario },
   sheet: { backgroundColor: COLORS.containerSecundario },
-  sheetHandle: { backgroundColor: COLORS.secondaryTextColor },
 });

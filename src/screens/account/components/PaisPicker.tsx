@@ -92,12 +92,23 @@ export function PaisPicker({
         <Bandeira code={countryCode} style={styles.flag} />
         <Text style={styles.code}>+{ddi}</Text>
       </TouchableOpacity>
-      <Modal visible={open} transparent animationType="slide" onRequestClose={fechar}>
+      <Modal
+        visible={open}
+        transparent
+        animationType="slide"
+        onRequestClose={fechar}
+        aria-label={translate('modalPaises.placeholder')}
+      >
         <KeyboardAvoidingView
           style={styles.backdrop}
           behavior={Platform.OS === 'ios' ? 'padding' : undefined}
         >
-          <Pressable style={styles.dismiss} onPress={fechar} accessibilityLabel="Fechar" />
+          <Pressable
+            style={styles.dismiss}
+            onPress={fechar}
+            accessibilityRole="button"
+            accessibilityLabel="Fechar"
+          />
           <View style={styles.sheet} testID="pais.lista">
             <View style={styles.searchRow}>
               <FontAwesome name="search" size={16} color={COLORS.secondaryTextColor} />
@@ -107,6 +118,7 @@ export function PaisPicker({
                 value={busca}
                 onChangeText={setBusca}
                 placeholder={translate('modalPaises.placeholder')}
+                accessibilityLabel={translate('modalPaises.placeholder')}
                 placeholderTextColor={COLORS.secondaryTextColor}
                 autoCorrect={false}
               />
