@@ -48,9 +48,8 @@ export const ALLOWED_CONTRAST = [
   { fg: '#ffffff', bg: '#ffa500' },
   // The marked day of the booking calendar strips, "#E62900" on `containerSecundario`.
   { fg: '#e62900', bg: '#222222' },
-  // The day-counter pills: blue "#0080ff", red "#e62800", and the pressed one's "#777".
+  // The day-counter pills: blue "#0080ff" and the pressed one's "#777".
   { fg: '#ffffff', bg: '#0080ff' },
-  { fg: '#ffffff', bg: '#e62800' },
   { fg: '#ffffff', bg: '#777777' },
 ];
 

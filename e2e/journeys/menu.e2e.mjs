@@ -5,7 +5,15 @@ import { check, checkA11y, seeText } from './lib.mjs';
 // single branch, and every entry. The screens' entries leave the menu open; Escape closes it
 // and the keyboard opens it again from the menu button.
 
-export default async function ({ page, appUrl, screenshot }) {
+export default async function ({ page, appUrl, control, screenshot }) {
+  // The demo customer's pending surveys open over whatever is shown once Home signs in again;
+  // this journey is about the menu, so they stay away.
+  await control.fault({
+    method: 'GET',
+    path: '/buscaPesquisaSatisfacacao',
+    fault: 'status',
+    status: 500,
+  });
   await page.goto(appUrl);
   await signIn(page);
 

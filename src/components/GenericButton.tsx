@@ -63,8 +63,9 @@ export function GenericButton({
 }
 
 const styles = StyleSheet.create({
+  // At least 45 high: a larger system font makes it grow rather than cut its text.
   button: {
-    height: 45,
+    minHeight: 45,
     borderRadius: 7,
     alignItems: 'center',
     justifyContent: 'center',

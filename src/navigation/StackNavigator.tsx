@@ -4,9 +4,10 @@ import {
   type StackNavigationOptions,
 } from '@react-navigation/stack';
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { ErrorBoundary } from '../components/ErrorBoundary';
+import { InertWhenHidden } from '../components/InertWhenHidden';
 import {
   CadastroScreen,
   EnderecoScreen,
@@ -45,9 +46,9 @@ const SCREEN_OPTIONS: StackNavigationOptions = {
 // A screen whose drawing throws shows its own recovery view; the header and menu stay usable.
 // Below the header, the screen is the page's main landmark.
 const screenLayout = ({ children }: { children: ReactNode }) => (
-  <View role="main" style={styles.main}>
+  <InertWhenHidden role="main" style={styles.main}>
     <ErrorBoundary>{children}</ErrorBoundary>
-  </View>
+  </InertWhenHidden>
 );
 
 /** Every route of the app's one stack; the first is decided once at start. */

@@ -9,6 +9,7 @@ import type { ComponentProps, ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { ErrorBoundary } from '../components/ErrorBoundary';
+import { InertWhenHidden } from '../components/InertWhenHidden';
 import { translate, type TxKeyPath } from '../core/i18n';
 import { COLORS } from '../core/theme';
 import { MinhaAgendaScreen } from '../screens/appointments';
@@ -43,7 +44,9 @@ const Tab = createBottomTabNavigator<TabParamList>();
 
 // A tab whose drawing throws shows its own recovery view; the bar stays usable.
 const screenLayout = ({ children }: { children: ReactNode }) => (
-  <ErrorBoundary>{children}</ErrorBoundary>
+  <InertWhenHidden style={styles.screen}>
+    <ErrorBoundary>{children}</ErrorBoundary>
+  </InertWhenHidden>
 );
 
 // The bar is the page's navigation landmark.
@@ -88,6 +91,7 @@ export function TabNavigator() {
 }
 
 const styles = StyleSheet.create({
+  screen: { flex: 1 },
   bar: {
     backgroundColor: COLORS.containerPrincipal,
     borderTopWidth: 0,

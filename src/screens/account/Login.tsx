@@ -54,7 +54,11 @@ export function Login() {
         loading={s.busy}
         onPress={s.entrar}
       />
-      <TouchableOpacity testID="login.esqueceuSenha" onPress={s.esqueceuSenha}>
+      <TouchableOpacity
+        testID="login.esqueceuSenha"
+        accessibilityRole="button"
+        onPress={s.esqueceuSenha}
+      >
         <Text style={styles.link}>{translate('login.esqueceuSenha')}</Text>
       </TouchableOpacity>
     </LogoFormScreen>

@@ -41,7 +41,12 @@ function Bandeira({ code, style }: { code: string; style: StyleProp<TextStyle> }
 
 function PaisRow({ pais, onPress }: { pais: Pais; onPress: () => void }) {
   return (
-    <TouchableOpacity testID={`pais.${pais.code}`} style={styles.row} onPress={onPress}>
+    <TouchableOpacity
+      testID={`pais.${pais.code}`}
+      accessibilityRole="button"
+      style={styles.row}
+      onPress={onPress}
+    >
       <View style={styles.rowFlag}>
         <Bandeira code={pais.code} style={styles.rowFlagText} />
       </View>

@@ -172,7 +172,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   seta: { width: 32, height: 48, alignItems: 'center', justifyContent: 'center' },
   lista: { flex: 1 },
-  dia: { width: DAY_WIDTH, height: 56, alignItems: 'center', justifyContent: 'center' },
+  dia: { width: DAY_WIDTH, minHeight: 56, alignItems: 'center', justifyContent: 'center' },
   texto: { textAlign: 'center' },
   nome: {
     textTransform: 'uppercase',

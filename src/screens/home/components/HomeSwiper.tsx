@@ -90,7 +90,7 @@ export function HomeSwiper({ imagens }: { imagens: Imagem[] }) {
           ref={list}
           // A region that the keyboard reaches, so its pictures can be moved without a pointer.
           focusable
-          role="region"
+          role="group"
           aria-label={t('fotos')}
           data={slides}
           keyExtractor={(s) => s.key}
