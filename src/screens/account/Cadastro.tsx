@@ -65,6 +65,8 @@ export function Cadastro({ route }: Pick<RootStackScreenProps<'Cadastro'>, 'rout
             maxLength={30}
             autoCapitalize="words"
             autoCorrect={false}
+            autoComplete="name"
+            textContentType="name"
             clearButtonMode="while-editing"
             returnKeyType={s.nomeMovesOn ? 'next' : 'done'}
             submitBehavior={s.nomeMovesOn ? 'submit' : 'blurAndSubmit'}
