@@ -7,7 +7,9 @@
  * build with a small static server, and runs every e2e/journeys/*.e2e.mjs whose file name contains
  * one of the filters, each in a fresh browser context after a reset of the stand-in.
  *
- * A journey exports `default async function ({ page, appUrl, control, screenshot })`.
+ * A journey exports `default async function ({ page, appUrl, control, screenshot })`; each
+ * `screenshot(name)` also runs the axe check on the page (lib.mjs `checkA11y`), which fails the
+ * journey on a critical or serious finding.
  * Chromium comes from CHROMIUM_PATH or `chromium` on PATH.
  */
 import { execFileSync, spawn } from 'node:child_process';
@@ -18,6 +20,8 @@ import { dirname, extname, join, normalize, relative, resolve, sep } from 'node:
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
 import { chromium } from 'playwright-core';
+
+import { checkA11y } from './journeys/lib.mjs';
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const DIST = join(ROOT, 'dist-e2e');
@@ -309,9 +313,11 @@ async function runJourney(file, { appUrl, control }) {
   const pageErrors = [];
   page.on('pageerror', (e) => pageErrors.push(e.message));
   // Pictures show the app as a person sees it: never the launch splash that covers the start.
+  // Each picture is a screen state, so axe checks the page as it was taken.
   const screenshot = async (shot) => {
     await page.getByTestId('splash').waitFor({ state: 'detached', timeout: 15_000 });
     await page.screenshot({ path: join(SHOTS, `${shot}.png`) });
+    await checkA11y(page, shot);
   };
   try {
     await withTimeout(journey({ page, appUrl, control, screenshot }), JOURNEY_TIMEOUT_MS, name);
@@ -351,6 +357,7 @@ async function main() {
 
   const executablePath = findChromium();
   await takeLock();
+  rmSync(join(ARTIFACTS, 'axe.jsonl'), { force: true });
   const { port: apiPort, build } = await choosePort();
   await startStandIn(apiPort);
   log(`stand-in on http://127.0.0.1:${apiPort}`);

@@ -16,26 +16,6 @@ export async function signIn(page, email = CUSTOMER, senha = PASSWORD) {
   await waitForToastToGo(page, 'Seja Bem vindo(a)');
 }
 
-/**
- * Home asks a signed-in customer about the visits still to rate each time it comes into view: a
- * journey that brings Home back declines the surveys that come up before it goes on.
- */
-export async function declineSurveys(page, waitMs = 4_000) {
-  const title = page.getByText('Pesquisa de satisfação', { exact: true }).filter({ visible: true });
-  // The next survey takes the place of the one declined, under the same title.
-  for (let declined = 0; declined < 5; declined += 1) {
-    const shown = await title
-      .first()
-      .waitFor({ state: 'visible', timeout: waitMs })
-      .then(() => true)
-      .catch(() => false);
-    if (!shown) return;
-    await page.getByText('Não quero avaliar', { exact: true }).filter({ visible: true }).click();
-    await page.waitForTimeout(1_500);
-  }
-  check(false, 'a survey was still shown after five were declined');
-}
-
 /** The toasts sit over the header: a journey waits for one to go before pressing there. */
 export async function waitForToastToGo(page, title) {
   const toast = page.getByText(title, { exact: true }).first();

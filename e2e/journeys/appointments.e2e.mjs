@@ -3,7 +3,7 @@
 // that takes it off the list with its toast, and the empty state of a customer with none.
 import { readFile } from 'node:fs/promises';
 
-import { check, seeText } from './lib.mjs';
+import { check, checkA11y, seeText } from './lib.mjs';
 
 const PASSWORD = 'solvara123';
 
@@ -86,6 +86,7 @@ export default async function ({ page, appUrl, control, screenshot }) {
   // Removed again after its confirmation.
   await page.getByTestId('lembrete.remover').click();
   await seeText(page, 'Deseja remover o lembrete ?');
+  await checkA11y(page, 'appointments: the reminder removal question');
   await pressAlertButton(page, 'Sim');
   await seeText(page, 'Adicionar lembrete ');
   check(
@@ -141,6 +142,7 @@ export default async function ({ page, appUrl, control, screenshot }) {
     await page2.screenshot({
       path: new URL('../screenshots/appointments-empty.png', import.meta.url).pathname,
     });
+    await checkA11y(page2, 'appointments: none');
     // The home tab, hidden under this one, has an "Agendar" button of its own.
     await page2.getByTestId('minhaAgenda.agendar').click();
     await page2.waitForTimeout(500);
@@ -152,6 +154,7 @@ export default async function ({ page, appUrl, control, screenshot }) {
     await page2.screenshot({
       path: new URL('../screenshots/appointments-empty-agendar.png', import.meta.url).pathname,
     });
+    await checkA11y(page2, 'appointments: the Agenda tab from the empty list');
   } finally {
     await other.close();
   }

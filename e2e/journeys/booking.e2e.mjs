@@ -5,7 +5,7 @@
 // confirmation is open, which the service refuses.
 import { createHash } from 'node:crypto';
 
-import { check, seeText } from './lib.mjs';
+import { check, checkA11y, seeText } from './lib.mjs';
 
 const EMAIL = 'cliente@solvara.test';
 const PASSWORD = 'solvara123';
@@ -49,6 +49,7 @@ async function slotTimes(page) {
 async function chooseService(page, professional) {
   await page.getByRole('button', { name: SERVICE, exact: true }).click();
   await seeText(page, 'Escolha um profissional');
+  await checkA11y(page, 'booking: the professionals of a service');
   await page.getByRole('button', { name: professional, exact: true }).click();
   await seeText(page, 'Buscar horários');
 }
@@ -111,6 +112,8 @@ export default async function ({ page, appUrl, control, screenshot }) {
   await page.waitForTimeout(600);
   await screenshot('booking-signin-sheet');
   await page.getByTestId('signIn.email').click();
+  await page.getByTestId('login.email').waitFor({ state: 'visible' });
+  await checkA11y(page, 'booking: the e-mail sign-in');
   await page.getByTestId('login.email').fill(EMAIL);
   await page.getByTestId('login.senha').fill(PASSWORD);
   await page.getByTestId('login.acessar').click();

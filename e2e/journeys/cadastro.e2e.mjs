@@ -1,4 +1,4 @@
-import { check, dontSeeText, seeText } from './lib.mjs';
+import { check, checkA11y, dontSeeText, seeText } from './lib.mjs';
 
 // A new customer registers by e-mail from the gate of the news tab, types the verification
 // code the service issued, and arrives signed in on the tab they came from.
@@ -13,6 +13,7 @@ async function alertSays(page, text) {
   await dialog.waitFor({ state: 'visible', timeout: 15_000 });
   const shown = await dialog.innerText();
   check(shown.includes(text), `alert "${text}" expected, saw: ${shown}`);
+  await checkA11y(page, `cadastro: the alert "${text}"`);
   await dialog.getByText('OK', { exact: true }).click();
   await dialog.waitFor({ state: 'hidden', timeout: 5_000 });
 }
@@ -32,6 +33,7 @@ export default async function ({ page, appUrl, control, screenshot }) {
   await seeText(page, 'Faça login para continuar');
   await page.getByText('Cadastre-se', { exact: true }).click();
   await seeText(page, 'Novo Cadastro');
+  await checkA11y(page, 'cadastro: the empty form');
 
   // The checks run before anything is sent, the name first.
   await page.getByText('Cadastrar', { exact: true }).click();

@@ -63,7 +63,7 @@ export default async function ({ page, appUrl, control, screenshot }) {
   check(label('Sobrancelha').endsWith('Sem observação'), `no remark: ${label('Sobrancelha')}`);
 
   // Search typed on a physical keyboard.
-  const search = page.getByLabel('Encontre um serviço', { exact: true });
+  const search = page.getByLabel('Encontre um serviço', { exact: true }).filter({ visible: true });
   await search.click();
   await page.keyboard.type('BARBA');
   await page.waitForTimeout(300);
@@ -151,7 +151,11 @@ export default async function ({ page, appUrl, control, screenshot }) {
   await page.getByRole('button', { name: 'Serviços', exact: true }).click();
   await seeText(page, 'Não foi possível buscar as informações');
   check(
-    await page.getByLabel('Encontre um serviço', { exact: true }).isVisible(),
+    // The Agenda tab's search field under this screen has the same name.
+    (await page
+      .getByLabel('Encontre um serviço', { exact: true })
+      .filter({ visible: true })
+      .count()) === 1,
     'no search field',
   );
   await screenshot('catalog-servicos-falha');

@@ -4,6 +4,8 @@
 import { createHash } from 'node:crypto';
 import { fileURLToPath } from 'node:url';
 
+import { checkA11y } from './lib.mjs';
+
 const TIMEOUT = 30000;
 
 /** The app's own rule: only "pt_BR" and "pt_US" read Portuguese; every other locale is English. */
@@ -231,6 +233,7 @@ export default async function ({ page, appUrl, control, screenshot }) {
     await en.screenshot({
       path: fileURLToPath(new URL('../screenshots/home-survey-english.png', import.meta.url)),
     });
+    await checkA11y(en, 'home: the English survey');
     const sent = (await control.log())
       .filter((r) => r.method === 'PUT' && r.path.startsWith('/atualizaPesquisaSatisfacao/'))
       .map((r) => [r.path, r.body?.nota, r.body?.avaliado]);

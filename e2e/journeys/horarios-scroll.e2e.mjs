@@ -1,7 +1,7 @@
 // A pushed screen's long list on a short page: on a busy day (30 professionals, 60 slots each) a
 // signed-in customer scrolls the time slots of a 412 × 640 window down to the last professional,
 // which only the list's own scrolling can bring into view, and books one of his slots.
-import { check, seeText } from './lib.mjs';
+import { check, checkA11y, seeText } from './lib.mjs';
 
 const EMAIL = 'cliente@solvara.test';
 const PASSWORD = 'solvara123';
@@ -118,6 +118,7 @@ export default async function ({ page, appUrl, control, screenshot }) {
   await screenshot('horarios-scroll-confirm');
   await page.getByTestId('confirmar.confirmar').click();
   await seeText(page, 'Novo agendamento', 20_000);
+  await checkA11y(page, 'horarios-scroll: the booked appointment');
 
   const booked = (await control.log()).filter((r) => r.method === 'POST' && r.path === '/horarios');
   check(booked.length === 1, `one booking request expected, saw ${booked.length}`);

@@ -1,4 +1,4 @@
-import { check, dontSeeText, seeText } from './lib.mjs';
+import { check, checkA11y, dontSeeText, seeText } from './lib.mjs';
 
 // E-mail sign-in from the gate of the news tab: a professional's account is refused, a wrong
 // password shows the service's text, password recovery answers over the login screen, and the
@@ -60,10 +60,12 @@ export default async function ({ page, appUrl, screenshot }) {
 
   await page.getByText('Continuar com email', { exact: true }).click();
   await seeText(page, 'Acesse sua conta');
+  await checkA11y(page, 'login: the e-mail sign-in');
 
   // Validation stops before any request.
   await page.getByText('Acessar', { exact: true }).click();
   let close = await answerAlert(page, 'Informe um email válido');
+  await checkA11y(page, 'login: the validation alert');
   await close();
   check(sent.length === 0, 'a sign-in was sent without an e-mail');
 
@@ -89,6 +91,7 @@ export default async function ({ page, appUrl, screenshot }) {
   // Password recovery answers over the login screen.
   await page.getByText('Esqueceu a senha ?', { exact: true }).click();
   await seeText(page, 'Alterar senha');
+  await checkA11y(page, 'login: password recovery');
   await page.getByPlaceholder('E-mail').filter({ visible: true }).fill(CUSTOMER);
   await page.getByText('Enviar e-mail', { exact: true }).click();
   close = await answerAlert(page, 'Recuperação de senha', `Enviamos para ${CUSTOMER}`);

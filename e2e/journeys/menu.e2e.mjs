@@ -1,11 +1,19 @@
-import { declineSurveys, entry, menuButton, menuOpen, openMenu, signIn } from './account-lib.mjs';
+import { entry, menuButton, menuOpen, openMenu, signIn } from './account-lib.mjs';
 import { check, checkA11y, seeText } from './lib.mjs';
 
 // The side menu of a signed-in customer: picture, name and e-mail, no change of branch with a
 // single branch, and every entry. The screens' entries leave the menu open; Escape closes it
 // and the keyboard opens it again from the menu button.
 
-export default async function ({ page, appUrl, screenshot }) {
+export default async function ({ page, appUrl, control, screenshot }) {
+  // The demo customer's pending surveys open over whatever is shown once Home signs in again;
+  // this journey is about the menu, so they stay away.
+  await control.fault({
+    method: 'GET',
+    path: '/buscaPesquisaSatisfacacao',
+    fault: 'status',
+    status: 500,
+  });
   await page.goto(appUrl);
   await signIn(page);
 
@@ -67,7 +75,6 @@ export default async function ({ page, appUrl, screenshot }) {
   await page.waitForTimeout(700);
   check(!(await menuOpen(page)), '"Principal" left the side menu open');
   await seeText(page, 'Início');
-  await declineSurveys(page);
   const backs = page.getByRole('button', { name: 'Voltar', exact: true }).filter({ visible: true });
   check((await backs.count()) === 0, 'screens left on the stack after "Principal"');
 

@@ -3,6 +3,8 @@ import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } f
 
 import { COLORS } from '../core/theme';
 
+import { componentTexts } from './texts';
+
 export interface FullPageSpinnerProps {
   /** The spinner's colour; the main text colour when not given. */
   color?: string;
@@ -22,7 +24,11 @@ export function FullPageSpinner({
   return (
     <View style={[styles.page, style]} testID={testID}>
       {children}
-      <ActivityIndicator size="large" color={color} />
+      <ActivityIndicator
+        size="large"
+        color={color}
+        accessibilityLabel={componentTexts('carregando')}
+      />
     </View>
   );
 }

@@ -11,6 +11,8 @@ import {
 
 import { COLORS, FONTS } from '../core/theme';
 
+import { componentTexts } from './texts';
+
 export interface GenericButtonProps {
   text: string;
   onPress: () => void;
@@ -49,7 +51,7 @@ export function GenericButton({
       style={[styles.button, { backgroundColor: color }, style]}
     >
       {loading ? (
-        <ActivityIndicator color={textColor} />
+        <ActivityIndicator color={textColor} accessibilityLabel={componentTexts('carregando')} />
       ) : (
         <View style={styles.content}>
           {icon ? <View style={styles.icon}>{icon}</View> : null}
@@ -61,8 +63,9 @@ export function GenericButton({
 }
 
 const styles = StyleSheet.create({
+  // At least 45 high: a larger system font makes it grow rather than cut its text.
   button: {
-    height: 45,
+    minHeight: 45,
     borderRadius: 7,
     alignItems: 'center',
     justifyContent: 'center',

@@ -3,6 +3,8 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import { translate } from '../core/i18n';
 import { COLORS, FONTS } from '../core/theme';
 
+import { componentTexts } from './texts';
+
 export interface SemConexaoProps {
   /** Show the block; when false it draws nothing. */
   button: boolean;
@@ -36,7 +38,11 @@ export function SemConexao({
         style={styles.button}
       >
         {loadingRecarregar ? (
-          <ActivityIndicator testID="sem-conexao-loading" color={COLORS.fontePrincipal} />
+          <ActivityIndicator
+            testID="sem-conexao-loading"
+            color={COLORS.fontePrincipal}
+            accessibilityLabel={componentTexts('carregando')}
+          />
         ) : (
           <Text style={styles.link}>{translate('home.recarregar')}</Text>
         )}

@@ -8,6 +8,7 @@ export const componentTexts = defineTexts({
     anterior: 'Anteriores',
     proximo: 'Próximos',
     fecharFolha: 'Fechar',
+    carregando: 'Carregando',
   },
   en_US: {
     erroInesperado: 'Something went wrong on this screen.',
@@ -15,5 +16,6 @@ export const componentTexts = defineTexts({
     anterior: 'Previous',
     proximo: 'Next',
     fecharFolha: 'Close',
+    carregando: 'Loading',
   },
 });

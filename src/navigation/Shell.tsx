@@ -1,9 +1,10 @@
-import { createDrawerNavigator } from '@react-navigation/drawer';
+import { createDrawerNavigator, useDrawerStatus } from '@react-navigation/drawer';
 import { NavigationContainer } from '@react-navigation/native';
 import { Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { FullPageSpinner } from '../components/FullPageSpinner';
+import { InertWhenHidden } from '../components/InertWhenHidden';
 import { COLORS } from '../core/theme';
 
 import { documentTitleFor } from './documentTitle';
@@ -77,10 +78,20 @@ function Navigation({
         }}
       >
         <Drawer.Screen name="Dashboard">
-          {() => <StackNavigator initialRoute={firstRoute} />}
+          {() => <BehindSideMenu firstRoute={firstRoute} />}
         </Drawer.Screen>
       </Drawer.Navigator>
     </NavigationContainer>
+  );
+}
+
+/** The stack, out of the keyboard's reach while the side menu is open over it. */
+function BehindSideMenu({ firstRoute }: { firstRoute: FirstRoute }) {
+  const open = useDrawerStatus() === 'open';
+  return (
+    <InertWhenHidden hidden={open} style={styles.root}>
+      <StackNavigator initialRoute={firstRoute} />
+    </InertWhenHidden>
   );
 }
 

@@ -4,8 +4,10 @@ import {
   type StackNavigationOptions,
 } from '@react-navigation/stack';
 import type { ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { ErrorBoundary } from '../components/ErrorBoundary';
+import { InertWhenHidden } from '../components/InertWhenHidden';
 import {
   CadastroScreen,
   EnderecoScreen,
@@ -42,8 +44,11 @@ const SCREEN_OPTIONS: StackNavigationOptions = {
 };
 
 // A screen whose drawing throws shows its own recovery view; the header and menu stay usable.
+// Below the header, the screen is the page's main landmark.
 const screenLayout = ({ children }: { children: ReactNode }) => (
-  <ErrorBoundary>{children}</ErrorBoundary>
+  <InertWhenHidden role="main" style={styles.main}>
+    <ErrorBoundary>{children}</ErrorBoundary>
+  </InertWhenHidden>
 );
 
 /** Every route of the app's one stack; the first is decided once at start. */
@@ -76,3 +81,7 @@ export function StackNavigator({ initialRoute }: { initialRoute: 'Home' | 'Login
     </Stack.Navigator>
   );
 }
+
+const styles = StyleSheet.create({
+  main: { flex: 1 },
+});

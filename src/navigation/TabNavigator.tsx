@@ -1,12 +1,15 @@
 import {
+  BottomTabBar,
   createBottomTabNavigator,
+  type BottomTabBarProps,
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
 import type { ReactNode } from 'react';
-import { Platform, StyleSheet } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { ErrorBoundary } from '../components/ErrorBoundary';
 import { Icon, type IconName } from '../components/Icon';
+import { InertWhenHidden } from '../components/InertWhenHidden';
 import { translate, type TxKeyPath } from '../core/i18n';
 import { COLORS } from '../core/theme';
 import { MinhaAgendaScreen } from '../screens/appointments';
@@ -16,6 +19,7 @@ import { FidelidadeScreen } from '../screens/loyalty';
 import { NoticiasScreen } from '../screens/news';
 
 import type { TabParamList } from './routes';
+import { t } from './texts';
 
 /** The five tabs in the order the bar shows them. */
 export const TABS: Record<keyof TabParamList, { label: TxKeyPath; icon: IconName }> = {
@@ -38,7 +42,16 @@ const Tab = createBottomTabNavigator<TabParamList>();
 
 // A tab whose drawing throws shows its own recovery view; the bar stays usable.
 const screenLayout = ({ children }: { children: ReactNode }) => (
-  <ErrorBoundary>{children}</ErrorBoundary>
+  <InertWhenHidden style={styles.screen}>
+    <ErrorBoundary>{children}</ErrorBoundary>
+  </InertWhenHidden>
+);
+
+// The bar is the page's navigation landmark.
+const tabBar = (props: BottomTabBarProps) => (
+  <View role="navigation" aria-label={t('abas')}>
+    <BottomTabBar {...props} />
+  </View>
 );
 
 /** The "Home" route of the stack: the bottom tab bar. Its header is the stack's. */
@@ -47,6 +60,7 @@ export function TabNavigator() {
     <Tab.Navigator
       initialRouteName="Home"
       screenLayout={screenLayout}
+      tabBar={tabBar}
       // In a browser every tab visited is a step of the page's history, as Back expects there.
       backBehavior={Platform.OS === 'web' ? 'history' : 'firstRoute'}
       screenOptions={{
@@ -75,6 +89,7 @@ export function TabNavigator() {
 }
 
 const styles = StyleSheet.create({
+  screen: { flex: 1 },
   bar: {
     backgroundColor: COLORS.containerPrincipal,
     borderTopWidth: 0,

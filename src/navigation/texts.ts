@@ -8,6 +8,7 @@ export const t = defineTexts({
     detalhesNoticia: 'Notícia',
     login: 'Entrar',
     esqueceuSenha: 'Recuperar senha',
+    abas: 'Abas',
   },
   en_US: {
     minhaAgenda: 'My Schedules',
@@ -15,5 +16,6 @@ export const t = defineTexts({
     detalhesNoticia: 'News item',
     login: 'Sign in',
     esqueceuSenha: 'Recover password',
+    abas: 'Tabs',
   },
 });

@@ -1,11 +1,15 @@
 import { useEffect } from 'react';
-import type { TextStyle } from 'react-native';
+import { StyleSheet, View, type TextStyle } from 'react-native';
 import FlashMessage, {
   FlashMessageManager,
   hideMessage,
   showMessage,
   type MessageOptions,
 } from 'react-native-flash-message';
+
+import { defineTexts } from '../i18n';
+
+const t = defineTexts({ pt_BR: { avisos: 'Avisos' }, en_US: { avisos: 'Notices' } });
 
 export type ToastType = 'default' | 'success' | 'danger' | 'warning';
 
@@ -67,5 +71,15 @@ export function ToastHost() {
     waiting = null;
     showMessage(message);
   }, []);
-  return <FlashMessage position="top" />;
+  // A region of the page of its own, over the whole column and letting touches through.
+  return (
+    <View
+      role="region"
+      aria-label={t('avisos')}
+      style={StyleSheet.absoluteFill}
+      pointerEvents="box-none"
+    >
+      <FlashMessage position="top" />
+    </View>
+  );
 }

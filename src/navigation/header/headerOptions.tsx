@@ -1,5 +1,5 @@
-import type { StackNavigationOptions } from '@react-navigation/stack';
-import { Platform, StyleSheet } from 'react-native';
+import { Header, type StackNavigationOptions } from '@react-navigation/stack';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { COLORS, FONTS } from '../../core/theme';
 import type { RootRouteName } from '../routes';
@@ -17,6 +17,12 @@ export function headerOptionsFor(route: RootRouteName): StackNavigationOptions {
     headerStyle: styles.header,
     headerLeft: () => <HeaderLeft route={route} />,
     headerRight: () => <HeaderRight />,
+    // The page's banner landmark.
+    header: (props) => (
+      <View role="banner">
+        <Header {...props} />
+      </View>
+    ),
     // Android keeps its status bar outside the shell, so the header must not add room for it.
     headerStatusBarHeight: Platform.OS === 'android' ? 0 : undefined,
   };

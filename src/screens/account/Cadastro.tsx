@@ -55,6 +55,8 @@ export function Cadastro({ route }: Pick<RootStackScreenProps<'Cadastro'>, 'rout
             maxLength={LIMITE.nome}
             autoCapitalize="words"
             autoCorrect={false}
+            autoComplete="name"
+            textContentType="name"
             clearButtonMode="while-editing"
             returnKeyType={s.nomeMovesOn ? 'next' : 'done'}
             submitBehavior={s.nomeMovesOn ? 'submit' : 'blurAndSubmit'}
@@ -77,6 +79,7 @@ export function Cadastro({ route }: Pick<RootStackScreenProps<'Cadastro'>, 'rout
               autoCapitalize="none"
               autoCorrect={false}
               autoComplete="email"
+              textContentType="emailAddress"
               clearButtonMode="while-editing"
               returnKeyType="next"
               submitBehavior="submit"
@@ -99,6 +102,7 @@ export function Cadastro({ route }: Pick<RootStackScreenProps<'Cadastro'>, 'rout
               autoCapitalize="none"
               autoCorrect={false}
               autoComplete="new-password"
+              textContentType="newPassword"
               returnKeyType="next"
               submitBehavior="submit"
               onSubmitEditing={() => celularRef.current?.focus()}
@@ -116,6 +120,7 @@ export function Cadastro({ route }: Pick<RootStackScreenProps<'Cadastro'>, 'rout
               placeholder={translate('cadastro.celular')}
               keyboardType="numeric"
               autoComplete="tel"
+              textContentType="telephoneNumber"
               returnKeyType="done"
               returnKeyLabel="ok"
               onSubmitEditing={s.cadastrar}

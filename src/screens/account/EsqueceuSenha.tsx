@@ -20,6 +20,7 @@ export function EsqueceuSenha() {
         autoCapitalize="none"
         autoCorrect={false}
         autoComplete="email"
+        textContentType="emailAddress"
         clearButtonMode="while-editing"
         returnKeyType="send"
         onSubmitEditing={s.enviar}

@@ -26,6 +26,7 @@ export function Login() {
         autoCapitalize="none"
         autoCorrect={false}
         autoComplete="email"
+        textContentType="emailAddress"
         clearButtonMode="while-editing"
         returnKeyType="next"
         submitBehavior="submit"
@@ -41,7 +42,8 @@ export function Login() {
         secureTextEntry
         autoCapitalize="none"
         autoCorrect={false}
-        autoComplete="password"
+        autoComplete="current-password"
+        textContentType="password"
         clearButtonMode="while-editing"
         returnKeyType="next"
         onSubmitEditing={s.entrar}
@@ -52,7 +54,11 @@ export function Login() {
         loading={s.busy}
         onPress={s.entrar}
       />
-      <TouchableOpacity testID="login.esqueceuSenha" onPress={s.esqueceuSenha}>
+      <TouchableOpacity
+        testID="login.esqueceuSenha"
+        accessibilityRole="button"
+        onPress={s.esqueceuSenha}
+      >
         <Text style={styles.link}>{translate('login.esqueceuSenha')}</Text>
       </TouchableOpacity>
     </LogoFormScreen>

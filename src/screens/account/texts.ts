@@ -5,9 +5,11 @@ export const t = defineTexts({
   pt_BR: {
     alterarFoto: 'Alterar foto do perfil',
     menuConta: 'Menu da conta',
+    codigoVerificacao: 'Código de verificação',
   },
   en_US: {
     alterarFoto: 'Change profile photo',
     menuConta: 'Account menu',
+    codigoVerificacao: 'Verification code',
   },
 });

@@ -76,6 +76,8 @@ export function Agenda() {
             onChangeText={s.onChangeBusca}
             placeholder={translate('agenda.encontrarServico')}
             placeholderTextColor={COLORS.fontePlaceHolder}
+            accessibilityLabel={translate('agenda.encontrarServico')}
+            autoComplete="off"
             autoCorrect={false}
             autoCapitalize="none"
             style={styles.buscaInput}

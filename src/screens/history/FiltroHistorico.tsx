@@ -155,7 +155,7 @@ const styles = StyleSheet.create({
   botaoData: {
     flexDirection: 'row',
     alignItems: 'center',
-    height: 46,
+    minHeight: 46,
     paddingHorizontal: 12,
     borderWidth: 1,
     borderRadius: 8,
@@ -171,7 +171,7 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
     marginTop: 28,
     marginHorizontal: 6,
-    height: 48,
+    minHeight: 48,
     borderRadius: 24,
     alignItems: 'center',
     justifyContent: 'center',

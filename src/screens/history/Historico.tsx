@@ -1,6 +1,8 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import type { ReactNode } from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
 
+import { InertWhenHidden } from '../../components/InertWhenHidden';
 import { translate } from '../../core/i18n';
 import { COLORS, FONTS } from '../../core/theme';
 import type { HistoricoTabParamList, RootStackScreenProps } from '../../navigation/routes';
@@ -9,6 +11,11 @@ import { FiltroAgendamentos, FiltroDespesas } from './FiltroHistorico';
 import { PeriodosProvider } from './periodos';
 
 const Tab = createMaterialTopTabNavigator<HistoricoTabParamList>();
+
+// The tab not shown stays drawn beside the other; in a browser the keyboard cannot reach into it.
+const screenLayout = ({ children }: { children: ReactNode }) => (
+  <InertWhenHidden style={styles.tela}>{children}</InertWhenHidden>
+);
 
 /**
  * The history: two top tabs, each a period filter of its own, whose dates this screen keeps
@@ -19,6 +26,7 @@ export function Historico(_: RootStackScreenProps<'Historico'>) {
     <PeriodosProvider>
       <Tab.Navigator
         initialRouteName="Agendamentos"
+        screenLayout={screenLayout}
         // Both tabs are drawn at their width from the first frame, not after a measure.
         initialLayout={{ width: Dimensions.get('window').width }}
         screenOptions={{
@@ -51,4 +59,5 @@ const styles = StyleSheet.create({
   indicador: { backgroundColor: COLORS.primaryColor },
   rotulo: { fontFamily: FONTS.FontePrincipalBold, textTransform: 'none', fontSize: 15 },
   cena: { backgroundColor: COLORS.containerPrincipal },
+  tela: { flex: 1 },
 });

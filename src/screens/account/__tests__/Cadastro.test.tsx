@@ -869,3 +869,19 @@ describe('verification code', () => {
     expect(resetStackTo).toHaveBeenCalledWith('Home');
   });
 });
+
+describe('the fields', () => {
+  it.each([
+    ['cadastro.nome', 'Nome completo', 'name', 'name'],
+    ['cadastro.email', 'E-mail', 'email', 'emailAddress'],
+    ['cadastro.senha', 'Senha* (pelo menos 4 caracteres)', 'new-password', 'newPassword'],
+    ['cadastro.celular', 'Celular', 'tel', 'telephoneNumber'],
+  ])('%s is named %p and says what it holds', async (id, name, autoComplete, kind) => {
+    await open();
+    expect(screen.getByTestId(id).props).toMatchObject({
+      accessibilityLabel: name,
+      autoComplete,
+      textContentType: kind,
+    });
+  });
+});

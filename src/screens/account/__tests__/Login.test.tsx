@@ -222,3 +222,14 @@ it('the link opens password recovery', () => {
   fireEvent.press(screen.getByTestId('login.esqueceuSenha'));
   expect(mockNavigation.navigate).toHaveBeenCalledWith('EsqueceuSenha');
 });
+
+describe('the fields', () => {
+  it.each([
+    ['E-mail', 'email', 'emailAddress'],
+    ['Senha', 'current-password', 'password'],
+  ])('%s is named by its placeholder and says what it holds', (name, autoComplete, kind) => {
+    render(<Login />, { wrapper });
+    const field = screen.getByLabelText(name);
+    expect(field.props).toMatchObject({ autoComplete, textContentType: kind });
+  });
+});

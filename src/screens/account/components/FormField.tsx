@@ -21,7 +21,10 @@ export interface FormFieldProps extends Omit<TextInputProps, 'style'> {
   ref?: Ref<TextInput>;
 }
 
-/** The account forms' dark input field; every other prop goes to its TextInput. */
+/**
+ * The account forms' dark input field; every other prop goes to its TextInput. Without a name of
+ * its own the field is named by its placeholder, which is the only label these forms show.
+ */
 export function FormField({ icon, iconSize = 20, fieldStyle, ref, ...input }: FormFieldProps) {
   return (
     <View style={[styles.field, fieldStyle]}>
@@ -33,6 +36,7 @@ export function FormField({ icon, iconSize = 20, fieldStyle, ref, ...input }: Fo
         style={styles.input}
         placeholderTextColor={COLORS.fontePlaceHolder}
         {...input}
+        accessibilityLabel={input.accessibilityLabel ?? input.placeholder}
       />
     </View>
   );
@@ -47,12 +51,12 @@ const styles = StyleSheet.create({
     borderRadius: 7,
     paddingHorizontal: 12,
     marginBottom: 12,
-    height: 48,
+    minHeight: 48,
   },
   icon: { width: 24, marginRight: 8 },
   input: {
     flex: 1,
-    height: '100%',
+    alignSelf: 'stretch',
     color: COLORS.inputText,
     fontFamily: FONTS.FontePrincipal,
     fontSize: 16,

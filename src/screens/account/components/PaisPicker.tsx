@@ -41,7 +41,12 @@ function Bandeira({ code, style }: { code: string; style: StyleProp<TextStyle> }
 
 function PaisRow({ pais, onPress }: { pais: Pais; onPress: () => void }) {
   return (
-    <TouchableOpacity testID={`pais.${pais.code}`} style={styles.row} onPress={onPress}>
+    <TouchableOpacity
+      testID={`pais.${pais.code}`}
+      accessibilityRole="button"
+      style={styles.row}
+      onPress={onPress}
+    >
       <View style={styles.rowFlag}>
         <Bandeira code={pais.code} style={styles.rowFlagText} />
       </View>
@@ -92,12 +97,23 @@ export function PaisPicker({
         <Bandeira code={countryCode} style={styles.flag} />
         <Text style={styles.code}>+{ddi}</Text>
       </TouchableOpacity>
-      <Modal visible={open} transparent animationType="slide" onRequestClose={fechar}>
+      <Modal
+        visible={open}
+        transparent
+        animationType="slide"
+        onRequestClose={fechar}
+        aria-label={translate('modalPaises.placeholder')}
+      >
         <KeyboardAvoidingView
           style={styles.backdrop}
           behavior={Platform.OS === 'ios' ? 'padding' : undefined}
         >
-          <Pressable style={styles.dismiss} onPress={fechar} accessibilityLabel="Fechar" />
+          <Pressable
+            style={styles.dismiss}
+            onPress={fechar}
+            accessibilityRole="button"
+            accessibilityLabel="Fechar"
+          />
           <View style={styles.sheet} testID="pais.lista">
             <View style={styles.searchRow}>
               <Icon name="search" size={16} color={COLORS.secondaryTextColor} />
@@ -107,6 +123,7 @@ export function PaisPicker({
                 value={busca}
                 onChangeText={setBusca}
                 placeholder={translate('modalPaises.placeholder')}
+                accessibilityLabel={translate('modalPaises.placeholder')}
                 placeholderTextColor={COLORS.secondaryTextColor}
                 autoCorrect={false}
               />

@@ -20,6 +20,7 @@ import { GenericButton } from '../../../components/GenericButton';
 import { Icon } from '../../../components/Icon';
 import { translate } from '../../../core/i18n';
 import { COLORS, FONTS } from '../../../core/theme';
+import { t } from '../texts';
 
 const CELL_COUNT = 4;
 
@@ -57,7 +58,13 @@ export function VerificacaoDialog({
   });
 
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={onClose}
+      aria-label={text}
+    >
       <KeyboardAvoidingView
         style={styles.backdrop}
         behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
@@ -86,6 +93,7 @@ export function VerificacaoDialog({
               ref={ref}
               {...clearProps}
               testID="verificacao.codigo"
+              accessibilityLabel={t('codigoVerificacao')}
               value={code}
               onChangeText={onChangeCode}
               cellCount={CELL_COUNT}

@@ -48,7 +48,13 @@ export function LembreteDialog({
 }) {
   return (
     // The back key (Escape on the web) leaves it open: only "voltar" or a choice closes it.
-    <Modal transparent animationType="slide" visible={visible} onRequestClose={ignoreRequestClose}>
+    <Modal
+      transparent
+      animationType="slide"
+      visible={visible}
+      onRequestClose={ignoreRequestClose}
+      aria-label={translate('detalhesAgendamento.escolherOpcao')}
+    >
       <View style={styles.backdrop}>
         <View style={styles.dialog} testID="lembrete.dialog">
           <Text style={styles.caption}>{translate('detalhesAgendamento.escolherOpcao')}</Text>

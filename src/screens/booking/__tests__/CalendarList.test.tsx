@@ -33,3 +33,11 @@ it('hands over the local midnight of the day pressed', () => {
   fireEvent.press(screen.getByTestId('cal.2025-03-06'));
   expect(onSelect).toHaveBeenCalledWith(new Date(2025, 2, 6));
 });
+
+it('names each day by what it shows, then in full', () => {
+  render(<CalendarList testID="cal" marcado={AGORA} onSelect={jest.fn()} />);
+  const dia = screen.getByTestId('cal.2025-03-06');
+  expect(dia.props.accessibilityLabel).toBe('qui 6, quinta-feira, 6 março 2025');
+  expect(within(dia).getByText('qui')).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'qui 6, quinta-feira, 6 março 2025' })).toBe(dia);
+});

@@ -105,19 +105,23 @@ export const CalendarList = memo(function CalendarList({
   const renderItem: ListRenderItem<Dia> = ({ item }) => {
     const ativo = item.key === marcadoKey;
     const d = dayjs(item.data);
+    const curto = d.format('ddd').replace('.', '');
     return (
       <Pressable
         testID={`${testID ?? 'calendario'}.${item.key}`}
         accessibilityRole="button"
         accessibilityState={{ selected: ativo }}
-        accessibilityLabel={d.format('dddd, D MMMM YYYY')}
+        // The name starts with what the button shows, then says the day in full.
+        accessibilityLabel={`${curto} ${item.data.getDate()}, ${d.format('dddd, D MMMM YYYY')}`}
         onPress={() => onSelect(item.data)}
         style={styles.dia}
       >
-        <Text style={[styles.nome, ativo && styles.marcado]}>
-          {d.format('ddd').replace('.', '')}
+        {/* One text of two lines, so that the page reads "seg 28" as the button shows it. */}
+        <Text style={styles.texto}>
+          <Text style={[styles.nome, ativo && styles.marcado]}>{curto}</Text>
+          {'\n'}
+          <Text style={[styles.numero, ativo && styles.marcado]}>{item.data.getDate()}</Text>
         </Text>
-        <Text style={[styles.numero, ativo && styles.marcado]}>{item.data.getDate()}</Text>
       </Pressable>
     );
   };
@@ -176,7 +180,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   seta: { width: 32, height: 48, alignItems: 'center', justifyContent: 'center' },
   lista: { flex: 1 },
-  dia: { width: DAY_WIDTH, height: 56, alignItems: 'center', justifyContent: 'center' },
+  dia: { width: DAY_WIDTH, minHeight: 56, alignItems: 'center', justifyContent: 'center' },
+  texto: { textAlign: 'center' },
   nome: {
     textTransform: 'uppercase',
     color: COLORS.secondaryTextColor,

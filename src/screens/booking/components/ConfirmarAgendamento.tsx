@@ -211,7 +211,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginHorizontal: 6,
   },
-  cancelar: { backgroundColor: COLORS.secondaryTextColor },
+  // White on the palette's grey falls short of AA contrast; on black it reads at once.
+  cancelar: { backgroundColor: COLORS.containerPrincipal },
   confirmar: { backgroundColor: COLORS.primaryColor },
   botaoTexto: { color: COLORS.buttonTextColor, fontFamily: FONTS.FontePrincipalBold, fontSize: 16 },
 });

@@ -45,7 +45,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     width: '95%',
     alignSelf: 'center',
-    height: 44,
+    minHeight: 44,
     marginTop: 12,
     marginBottom: 6,
     paddingHorizontal: 12,
@@ -55,7 +55,7 @@ const styles = StyleSheet.create({
   icon: { marginRight: 8 },
   input: {
     flex: 1,
-    height: '100%',
+    alignSelf: 'stretch',
     color: COLORS.inputText,
     fontFamily: FONTS.FontePrincipal,
     fontSize: 15,

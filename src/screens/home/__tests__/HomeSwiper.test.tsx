@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { FlatList, StyleSheet } from 'react-native';
+import { AccessibilityInfo, FlatList, StyleSheet } from 'react-native';
 
 import { ESTABLISHMENT } from '../../../core/config';
 import { HomeSwiper } from '../components/HomeSwiper';
@@ -64,5 +64,34 @@ describe('the carousel', () => {
     const slide = screen.getAllByTestId('home-swiper-picture')[0];
     expect(slide.props.resizeMode).toBe(fit);
     expect(StyleSheet.flatten(slide.props.style)).toMatchObject({ width, height });
+  });
+
+  it.each([
+    ['the pointer is over it', 'pointerEnter', 'pointerLeave'],
+    ['the focus is inside it', 'focus', 'blur'],
+  ])('holds still while %s and moves on again after', async (_what, enter, leave) => {
+    const scroll = jest.spyOn(FlatList.prototype, 'scrollToOffset').mockImplementation(() => {});
+    renderSwiper(pictures(3));
+    await act(async () => {});
+    fireEvent(screen.getByTestId('home-swiper'), enter);
+    act(() => jest.advanceTimersByTime(12000));
+    expect(scroll).not.toHaveBeenCalled();
+    fireEvent(screen.getByTestId('home-swiper'), leave);
+    act(() => jest.advanceTimersByTime(4000));
+    expect(scroll.mock.calls.map(([p]) => p?.offset)).toEqual([WIDTH]);
+  });
+
+  it('stays still for anyone who asked the system for less motion', async () => {
+    jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockResolvedValue(true);
+    const scroll = jest.spyOn(FlatList.prototype, 'scrollToOffset').mockImplementation(() => {});
+    renderSwiper(pictures(3));
+    await act(async () => {});
+    act(() => jest.advanceTimersByTime(12000));
+    expect(scroll).not.toHaveBeenCalled();
+  });
+
+  it('is a named region the keyboard reaches', () => {
+    renderSwiper(pictures(2));
+    expect(screen.getByLabelText('Fotos do estabelecimento').props.focusable).toBe(true);
   });
 });

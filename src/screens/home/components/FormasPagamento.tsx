@@ -2,6 +2,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '../../../components/Icon';
 import { Row } from '../../../components/Row';
+import { componentTexts } from '../../../components/texts';
 import { translate } from '../../../core/i18n';
 import { COLORS, FONTS } from '../../../core/theme';
 import { buscaFormasPagamento } from '../api';
@@ -18,7 +19,14 @@ export function iconeDoPagamento(descricao: string): 'cash' | 'card-outline' {
 export function FormasPagamento() {
   const { lista, loading } = useListaApresentacao(buscaFormasPagamento);
 
-  if (loading) return <ActivityIndicator size="small" color={COLORS.fontePrincipal} />;
+  if (loading)
+    return (
+      <ActivityIndicator
+        size="small"
+        color={COLORS.fontePrincipal}
+        accessibilityLabel={componentTexts('carregando')}
+      />
+    );
   if (lista.length === 0) {
     return (
       <Row>

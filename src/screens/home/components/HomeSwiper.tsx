@@ -11,6 +11,7 @@ import {
 
 import { HorizontalStrip } from '../../../components/HorizontalStrip';
 import { ESTABLISHMENT } from '../../../core/config';
+import { useReducedMotion } from '../../../core/platform/reducedMotion';
 import { COLORS } from '../../../core/theme';
 import type { Imagem } from '../api';
 import { homeTexts } from '../texts';
@@ -34,11 +35,19 @@ type Slide = { key: string; uri?: string };
 
 const LOGO_SLIDE: Slide[] = [{ key: 'logo' }];
 
-/** The establishment's pictures, one page each, moving on by itself; the logo when there are none. */
+/**
+ * The establishment's pictures, one page each, moving on by itself; the logo when there are none.
+ * It holds still while the pointer is over it or the focus inside it, and for anyone who asked
+ * the system for less motion.
+ */
 export function HomeSwiper({ imagens }: { imagens: Imagem[] }) {
   const [width, setWidth] = useState(0);
   const list = useRef<FlatList<Slide>>(null);
   const index = useRef(0);
+  const [hovered, setHovered] = useState(false);
+  const [focused, setFocused] = useState(false);
+  const reducedMotion = useReducedMotion();
+  const paused = hovered || focused || reducedMotion;
 
   const slides: Slide[] =
     imagens.length > 0
@@ -48,13 +57,16 @@ export function HomeSwiper({ imagens }: { imagens: Imagem[] }) {
 
   useEffect(() => {
     index.current = 0;
-    if (count < 2 || width === 0) return;
+  }, [count, width]);
+
+  useEffect(() => {
+    if (count < 2 || width === 0 || paused) return;
     const timer = setInterval(() => {
       index.current = (index.current + 1) % count;
       list.current?.scrollToOffset({ offset: index.current * width, animated: true });
     }, SWIPER_INTERVAL_MS);
     return () => clearInterval(timer);
-  }, [count, width]);
+  }, [count, width, paused]);
 
   const frame = swiperFrame(width);
 
@@ -65,7 +77,15 @@ export function HomeSwiper({ imagens }: { imagens: Imagem[] }) {
   };
 
   return (
-    <View style={[styles.frame, { height: frame.height }]} onLayout={onLayout} testID="home-swiper">
+    <View
+      style={[styles.frame, { height: frame.height }]}
+      onLayout={onLayout}
+      onPointerEnter={() => setHovered(true)}
+      onPointerLeave={() => setHovered(false)}
+      onFocus={() => setFocused(true)}
+      onBlur={() => setFocused(false)}
+      testID="home-swiper"
+    >
       {width > 0 && (
         <HorizontalStrip
           listRef={list}
@@ -75,6 +95,10 @@ export function HomeSwiper({ imagens }: { imagens: Imagem[] }) {
           previousLabel={homeTexts('fotoAnterior')}
           nextLabel={homeTexts('proximaFoto')}
           style={styles.strip}
+          // A region that the keyboard reaches, so its pictures can be moved without a pointer.
+          focusable
+          role="group"
+          aria-label={homeTexts('fotos')}
           data={slides}
           keyExtractor={(s) => s.key}
           onScroll={onScroll}

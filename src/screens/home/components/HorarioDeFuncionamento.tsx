@@ -1,6 +1,7 @@
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { Row } from '../../../components/Row';
+import { componentTexts } from '../../../components/texts';
 import { translate, translateDynamic } from '../../../core/i18n';
 import { COLORS, FONTS } from '../../../core/theme';
 import { buscaHorarioFuncionamento, type HorarioFuncionamento } from '../api';
@@ -15,7 +16,14 @@ function nomeDoDia({ Dia }: HorarioFuncionamento): string {
 export function HorarioDeFuncionamento() {
   const { lista, loading } = useListaApresentacao(buscaHorarioFuncionamento);
 
-  if (loading) return <ActivityIndicator size="small" color={COLORS.fontePrincipal} />;
+  if (loading)
+    return (
+      <ActivityIndicator
+        size="small"
+        color={COLORS.fontePrincipal}
+        accessibilityLabel={componentTexts('carregando')}
+      />
+    );
   if (lista.length === 0) {
     return (
       <Row>

@@ -26,11 +26,13 @@ export function PesquisaSatisfacao({ focused, visible, setVisible }: Props) {
       transparent
       animationType="fade"
       onRequestClose={s.fechar}
+      aria-label={translate('pesquisaSatisfacao.titulo')}
     >
       <View style={styles.overlay}>
         <Pressable
           style={StyleSheet.absoluteFill}
           onPress={s.fechar}
+          accessibilityRole="button"
           accessibilityLabel="Fechar"
           testID="pesquisa-fora"
         />
@@ -38,7 +40,7 @@ export function PesquisaSatisfacao({ focused, visible, setVisible }: Props) {
           <Text style={styles.title}>{translate('pesquisaSatisfacao.titulo')}</Text>
           <Text style={styles.text}>{linha}</Text>
 
-          <View style={styles.stars} accessibilityRole="adjustable">
+          <View style={styles.stars}>
             {ESCALA.map((e) => (
               <Pressable
                 key={e.estrelas}
@@ -64,6 +66,7 @@ export function PesquisaSatisfacao({ focused, visible, setVisible }: Props) {
             onChangeText={s.setObservacao}
             maxLength={OBSERVACAO_MAX}
             placeholder={translate('pesquisaSatisfacao.observacao')}
+            accessibilityLabel={translate('pesquisaSatisfacao.observacao')}
             placeholderTextColor={COLORS.placeHolderColor}
           />
 
