@@ -9,7 +9,8 @@ const PHONES = {
   ios: {
     modelo: 'iPhone',
     so: 'iOS',
-    soversion: 'undefined',
+    // The test phones report no system version, which goes as the empty text.
+    soversion: '',
     versaoquorvia: '0.1',
     marca: 'Apple',
   },

@@ -19,7 +19,7 @@ export function getDeviceInfo(): DeviceInfo {
       Platform.OS === 'android'
         ? (Device.platformApiLevel ?? Platform.Version)
         : // A browser reports no system version: send the empty text, never "undefined".
-          String(Platform.Version ?? Device.osVersion ?? ''),
+          String(Platform.Version ?? ''),
     model: Device.modelName ?? null,
     buildFingerprint: Device.osBuildFingerprint ?? null,
   };

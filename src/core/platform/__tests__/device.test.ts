@@ -2,15 +2,6 @@ import { Platform } from 'react-native';
 
 import { getDeviceInfo } from '../device';
 
-const mockDevice: { osVersion: string | null } = { osVersion: null };
-jest.mock('expo-device', () => ({
-  get osVersion() {
-    return mockDevice.osVersion;
-  },
-  modelName: null,
-  osBuildFingerprint: null,
-}));
-
 describe('the system version the sign-in sends', () => {
   const real = Object.getOwnPropertyDescriptor(Platform, 'Version');
   afterEach(() => {
@@ -18,12 +9,10 @@ describe('the system version the sign-in sends', () => {
   });
 
   it.each([
-    ['an iPhone', '18.2', null, '18.2'],
-    ['a browser that names its system', undefined, '10', '10'],
-    ['a browser that names nothing', undefined, null, ''],
-  ])('on %s', (_name, version, deviceVersion, sent) => {
+    ['an iPhone', '18.2', '18.2'],
+    ['a browser, which names none', undefined, ''],
+  ])('on %s', (_name, version, sent) => {
     Object.defineProperty(Platform, 'Version', { get: () => version, configurable: true });
-    mockDevice.osVersion = deviceVersion;
     expect(getDeviceInfo().osVersion).toBe(sent);
   });
 });
