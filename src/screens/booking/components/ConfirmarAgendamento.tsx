@@ -17,6 +17,7 @@ import { selectData, selectServico, useAppSelector } from '../../../core/store';
 import { COLORS, FONTS } from '../../../core/theme';
 import type { GrupoHorarios, Horario } from '../api';
 import { capitaliza, duasCasas, lerValor, precoTexto } from '../rules';
+import { t } from '../texts';
 
 import { imagemOuLogo } from './Cartao';
 
@@ -105,6 +106,8 @@ export function ConfirmarAgendamento(p: ConfirmarAgendamentoProps) {
           <Pressable
             testID="confirmar.validar"
             accessibilityRole="button"
+            // The tick that replaces the button's text once a discount applies is a drawing.
+            accessibilityLabel={comDesconto && !p.loadingCupom ? t('descontoAplicado') : undefined}
             accessibilityState={{ busy: p.loadingCupom }}
             onPress={p.validaCupomDesconto}
             style={styles.cupomBotao}
