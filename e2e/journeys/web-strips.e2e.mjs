@@ -58,17 +58,16 @@ export default async function ({ page, appUrl, control, screenshot }) {
   await next.waitFor({ state: 'visible', timeout: 10_000 });
   await screenshot('web-strips-carousel');
   await checkA11y(page, 'web-strips: carousel');
-  // The carousel also turns by itself every few seconds: each move starts right after such a
-  // turn has come to rest, and is measured in whole pictures before the next one.
-  const handle = await pictures.elementHandle();
+  // The carousel turns by itself every few seconds but holds still under the pointer: each move
+  // is measured in whole pictures with the pointer resting on it.
   const at = async () => Math.round((await settled(pictures)) / c.width);
+  await page.mouse.move(c.x, c.y);
+  await page.waitForTimeout(600);
+  const held = await at();
+  await page.waitForTimeout(4_500);
+  check((await at()) === held, 'the carousel turned by itself under the pointer');
   const afterAutoTurn = async () => {
-    const rest = await settled(pictures);
-    await page.waitForFunction(
-      ({ el, rest }) => Math.abs(el.scrollLeft - rest) > 2,
-      { el: handle, rest },
-      { timeout: 10_000 },
-    );
+    await page.mouse.move(c.x, c.y);
     return at();
   };
   const moves = [
