@@ -4,10 +4,11 @@ import {
   BottomSheetView,
   type BottomSheetBackdropProps,
 } from '@gorhom/bottom-sheet';
-import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Animated, StyleSheet, View } from 'react-native';
+import { useRef, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { FullPageSpinner } from '../../components/FullPageSpinner';
+import { Entrance } from '../../components/motion';
 import { SemConexao } from '../../components/SemConexao';
 import { COLORS } from '../../core/theme';
 import type { RootStackScreenProps } from '../../navigation/routes';
@@ -25,15 +26,10 @@ function Backdrop(props: BottomSheetBackdropProps) {
 
 /** The page comes in from the top. */
 function FadeIn({ children }: { children: React.ReactNode }) {
-  const [entrada] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    Animated.timing(entrada, { toValue: 1, duration: 350, useNativeDriver: true }).start();
-  }, [entrada]);
-  const translateY = entrada.interpolate({ inputRange: [0, 1], outputRange: [-24, 0] });
   return (
-    <Animated.View style={[styles.fill, { opacity: entrada, transform: [{ translateY }] }]}>
+    <Entrance offsetY={-24} durationMs={350} style={styles.fill}>
       {children}
-    </Animated.View>
+    </Entrance>
   );
 }
 
@@ -41,6 +37,7 @@ function FadeIn({ children }: { children: React.ReactNode }) {
 export function Horarios({ route }: RootStackScreenProps<'Horarios'>) {
   const sheetRef = useRef<BottomSheetModal>(null);
   const s = useHorarios(route.params, sheetRef);
+  const [topoVisivel, setTopoVisivel] = useState(true);
 
   const topo = (
     <View>
@@ -49,6 +46,7 @@ export function Horarios({ route }: RootStackScreenProps<'Horarios'>) {
           contador={s.contador}
           contadorPressionado={s.contadorPressionado}
           buscaHorario={s.buscaHorario}
+          visivel={topoVisivel}
         />
       ) : null}
       {s.todos ? (
@@ -81,6 +79,7 @@ export function Horarios({ route }: RootStackScreenProps<'Horarios'>) {
             semHorarios={<SemHorarios data={s.cabecalho.data} />}
             ListHeaderComponent={topo}
             ListFooterComponent={<View style={styles.espaco} />}
+            onCabecalhoVisivel={setTopoVisivel}
           />
         </FadeIn>
       )}

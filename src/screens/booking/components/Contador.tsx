@@ -1,6 +1,7 @@
-import { memo, useEffect, useState } from 'react';
-import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { memo } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { keyframes, Loop } from '../../../components/motion';
 import { COLORS, FONTS } from '../../../core/theme';
 import type { DiaContador } from '../api';
 import { corContador } from '../rules';
@@ -11,27 +12,25 @@ export interface ContadorProps {
   contador: DiaContador[];
   contadorPressionado: string;
   buscaHorario: (dia: DiaContador) => void;
+  /** Whether the strip is on screen: its pills pulse only then. */
+  visivel?: boolean;
 }
+
+/** Every pill breathes together: one definition for the strip. */
+const PULSO = keyframes({
+  from: { transform: [{ scale: 1 }] },
+  '50%': { transform: [{ scale: 1.06 }] },
+  to: { transform: [{ scale: 1 }] },
+});
+const PULSO_MS = 1400;
 
 /** The day counter strip: one pill per day, with its free slots in a coloured circle. */
 export const Contador = memo(function Contador({
   contador,
   contadorPressionado,
   buscaHorario,
+  visivel = true,
 }: ContadorProps) {
-  // One pulse for the whole strip: every pill breathes together, at the cost of one animation.
-  const [pulso] = useState(() => new Animated.Value(1));
-  useEffect(() => {
-    const anim = Animated.loop(
-      Animated.sequence([
-        Animated.timing(pulso, { toValue: 1.06, duration: 700, useNativeDriver: true }),
-        Animated.timing(pulso, { toValue: 1, duration: 700, useNativeDriver: true }),
-      ]),
-    );
-    anim.start();
-    return () => anim.stop();
-  }, [pulso]);
-
   if (contador.length === 0) return null;
   return (
     <ScrollView
@@ -43,7 +42,13 @@ export const Contador = memo(function Contador({
       {contador.map((dia, i) => {
         const marcado = dia.Dia === contadorPressionado;
         return (
-          <Animated.View key={`${dia.DiaCompleto}#${i}`} style={{ transform: [{ scale: pulso }] }}>
+          <Loop
+            key={`${dia.DiaCompleto}#${i}`}
+            animation={PULSO}
+            durationMs={PULSO_MS}
+            running={visivel}
+            testID={`contador.${dia.Dia}.pulso`}
+          >
             <Pressable
               testID={`contador.${dia.Dia}`}
               accessibilityRole="button"
@@ -59,7 +64,7 @@ export const Contador = memo(function Contador({
               </View>
               <Text style={[styles.dia, marcado && styles.diaMarcado]}>{dia.Dia}</Text>
             </Pressable>
-          </Animated.View>
+          </Loop>
         );
       })}
     </ScrollView>

@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { ESTABLISHMENT } from '../../../core/config';
+import { useReducedMotion } from '../../../core/platform/reducedMotion';
 import { COLORS } from '../../../core/theme';
 import type { Imagem } from '../api';
 
@@ -33,7 +34,14 @@ type Slide = { key: string; uri?: string };
 const LOGO_SLIDE: Slide[] = [{ key: 'logo' }];
 
 /** The establishment's pictures, one page each, moving on by itself; the logo when there are none. */
-export function HomeSwiper({ imagens }: { imagens: Imagem[] }) {
+export function HomeSwiper({
+  imagens,
+  ativo = true,
+}: {
+  imagens: Imagem[];
+  /** Whether the carousel is on screen: it moves on by itself only then. */
+  ativo?: boolean;
+}) {
   const [width, setWidth] = useState(0);
   const list = useRef<FlatList<Slide>>(null);
   const index = useRef(0);
@@ -44,15 +52,19 @@ export function HomeSwiper({ imagens }: { imagens: Imagem[] }) {
       : LOGO_SLIDE;
   const count = slides.length;
 
+  const reduced = useReducedMotion();
   useEffect(() => {
     index.current = 0;
-    if (count < 2 || width === 0) return;
+  }, [count, width]);
+  useEffect(() => {
+    if (count < 2 || width === 0 || !ativo) return;
     const timer = setInterval(() => {
       index.current = (index.current + 1) % count;
-      list.current?.scrollToOffset({ offset: index.current * width, animated: true });
+      // With reduced motion the next picture takes the place of the last without sliding.
+      list.current?.scrollToOffset({ offset: index.current * width, animated: !reduced });
     }, SWIPER_INTERVAL_MS);
     return () => clearInterval(timer);
-  }, [count, width]);
+  }, [count, width, ativo, reduced]);
 
   const frame = swiperFrame(width);
 
