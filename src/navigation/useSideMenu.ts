@@ -11,8 +11,6 @@ import {
   pickSquarePhoto,
   type PhotoSource,
 } from '../core/platform/imagePicker';
-import { uploadToBucket } from '../core/platform/objectStorage';
-import { squarePhoto } from '../core/platform/squarePhoto';
 import {
   atualizaImagemPerfil,
   hasValue,
@@ -122,6 +120,19 @@ export function useSideMenu(drawer: { closeDrawer(): void }) {
     busy.current = true;
     setLoadingPicture(true);
     try {
+      // The image tools and the upload signing come with the first photo change; offline, a
+      // browser cannot fetch them, and the upload has failed.
+      let tools;
+      try {
+        tools = await Promise.all([
+          import('../core/platform/squarePhoto'),
+          import('../core/platform/objectStorage'),
+        ]);
+      } catch {
+        showAlert(UPLOAD_FAILED_TITLE, UPLOAD_FAILED_MESSAGE);
+        return;
+      }
+      const [{ squarePhoto }, { uploadToBucket }] = tools;
       let square: string;
       try {
         square = await squarePhoto(picked.uri);
