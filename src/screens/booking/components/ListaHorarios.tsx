@@ -188,7 +188,12 @@ export function ListaHorarios({
   // The list takes this handler once: it must not change between renders.
   const onViewableItemsChanged = useCallback(
     ({ viewableItems }: { viewableItems: ViewToken[] }) =>
-      setVisiveis(new Set(viewableItems.map((v) => v.key))),
+      setVisiveis((antes) => {
+        const agora = new Set(viewableItems.map((v) => v.key));
+        // The same rows again redraw nothing.
+        const iguais = agora.size === antes.size && [...agora].every((k) => antes.has(k));
+        return iguais ? antes : agora;
+      }),
     [],
   );
 
