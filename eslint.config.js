@@ -109,6 +109,12 @@ module.exports = defineConfig([
               message: 'Use src/core/platform/alert.',
             },
             {
+              name: 'react-native',
+              importNames: ['Animated'],
+              message:
+                'Animate with Entrance or Loop (src/components/motion.tsx): nothing of React runs per frame.',
+            },
+            {
               name: '@expo/vector-icons',
               message:
                 'Draw icons with <Icon> (src/components/Icon.tsx): one set, no font to load.',

@@ -1,4 +1,3 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -6,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { ErrorBoundary } from './components/ErrorBoundary';
+import { SheetHost } from './components/SheetHost';
 import { language } from './core/i18n';
 import { AlertHost } from './core/platform/alert';
 import { GoogleSignInHost } from './core/platform/google';
@@ -32,14 +32,14 @@ export function App() {
         <Provider store={getStore()}>
           {/* Sheets, toasts and the drawer open inside the column, beside the screen they belong to. */}
           <View style={styles.column} testID="app-column">
-            <BottomSheetModalProvider>
+            <SheetHost>
               <ErrorBoundary>
                 <Shell fontsReady={fontsReady} />
               </ErrorBoundary>
               <ToastHost />
               <AlertHost />
               <GoogleSignInHost />
-            </BottomSheetModalProvider>
+            </SheetHost>
           </View>
           <SplashHost />
         </Provider>

@@ -6,6 +6,9 @@ import { TEST_SETTINGS } from './testSettings';
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 
+// The animation library's worklet runtime is native; every view that animates needs its fake.
+jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
+
 jest.mock('expo-constants', () => {
   const { TEST_SETTINGS: settings } = jest.requireActual('./testSettings');
   const constants = { expoConfig: { name: 'solvara', slug: 'solvara', extra: { settings } } };

@@ -8,27 +8,26 @@ import { StyleSheet } from 'react-native';
 
 import { ErrorBoundary } from '../components/ErrorBoundary';
 import { InertWhenHidden } from '../components/InertWhenHidden';
-import {
-  CadastroScreen,
-  EnderecoScreen,
-  EsqueceuSenhaScreen,
-  LoginScreen,
-  LoginUnidadesScreen,
-  MeusDadosScreen,
-} from '../screens/account';
-import { DetalhesAgendamentoScreen } from '../screens/appointments';
-import { HorariosScreen } from '../screens/booking';
-import { ProfissionaisScreen, ServicosScreen } from '../screens/catalog';
-import {
-  DetalhesHistoricoAgendamentosScreen,
-  DetalhesHistoricoDespesasScreen,
-  HistoricoScreen,
-} from '../screens/history';
-import { HistoricoFidelidadeScreen } from '../screens/loyalty';
-import { DetalhesNoticiaScreen } from '../screens/news';
 
 import { headerOptionsFor } from './header/headerOptions';
 import type { RootStackParamList } from './routes';
+import {
+  CadastroScreen,
+  DetalhesAgendamentoScreen,
+  DetalhesHistoricoAgendamentosScreen,
+  DetalhesHistoricoDespesasScreen,
+  DetalhesNoticiaScreen,
+  EnderecoScreen,
+  EsqueceuSenhaScreen,
+  HistoricoFidelidadeScreen,
+  HistoricoScreen,
+  HorariosScreen,
+  LoginScreen,
+  LoginUnidadesScreen,
+  MeusDadosScreen,
+  ProfissionaisScreen,
+  ServicosScreen,
+} from './screens';
 import { TabNavigator } from './TabNavigator';
 
 const Stack = createStackNavigator<RootStackParamList>();

@@ -12,13 +12,15 @@ import { Icon, type IconName } from '../components/Icon';
 import { InertWhenHidden } from '../components/InertWhenHidden';
 import { translate, type TxKeyPath } from '../core/i18n';
 import { COLORS } from '../core/theme';
-import { MinhaAgendaScreen } from '../screens/appointments';
-import { AgendaScreen } from '../screens/booking';
-import { HomeScreen } from '../screens/home';
-import { FidelidadeScreen } from '../screens/loyalty';
-import { NoticiasScreen } from '../screens/news';
 
 import type { TabParamList } from './routes';
+import {
+  AgendaScreen,
+  FidelidadeScreen,
+  HomeScreen,
+  MinhaAgendaScreen,
+  NoticiasScreen,
+} from './screens';
 import { t } from './texts';
 
 /** The five tabs in the order the bar shows them. */

@@ -11,8 +11,6 @@ import {
   pickSquarePhoto,
   type PhotoSource,
 } from '../core/platform/imagePicker';
-import { UploadFailed, uploadSignedForm, uploadToBucket } from '../core/platform/objectStorage';
-import { squarePhoto } from '../core/platform/squarePhoto';
 import {
   atualizaImagemPerfil,
   hasValue,
@@ -49,12 +47,16 @@ const PHOTO_TYPE = 'image/png';
  * Stores a squared photo and yields its address. A build with a signing address has this one
  * upload signed for the customer and holds no storage key; one without signs it itself.
  */
-async function storeInBucket(id: CustomerId, uri: string): Promise<string> {
+async function storeInBucket(
+  storage: typeof import('../core/platform/objectStorage'),
+  id: CustomerId,
+  uri: string,
+): Promise<string> {
   const key = photoKey(UPLOAD.keyPrefix, uri);
-  if (!UPLOAD.signUrl) return uploadToBucket(UPLOAD, { uri, key, contentType: PHOTO_TYPE });
+  if (!UPLOAD.signUrl) return storage.uploadToBucket(UPLOAD, { uri, key, contentType: PHOTO_TYPE });
   const signed = await assinaEnvioFoto(id, key.slice(UPLOAD.keyPrefix.length));
-  if (!signed) throw new UploadFailed('not signed');
-  return uploadSignedForm(UPLOAD.url, signed, { uri, contentType: PHOTO_TYPE });
+  if (!signed) throw new storage.UploadFailed('not signed');
+  return storage.uploadSignedForm(UPLOAD.url, signed, { uri, contentType: PHOTO_TYPE });
 }
 
 /** The stack routes the menu's entries open without closing it. */
@@ -134,6 +136,19 @@ export function useSideMenu(drawer: { closeDrawer(): void }) {
     busy.current = true;
     setLoadingPicture(true);
     try {
+      // The image tools and the upload signing come with the first photo change; offline, a
+      // browser cannot fetch them, and the upload has failed.
+      let tools;
+      try {
+        tools = await Promise.all([
+          import('../core/platform/squarePhoto'),
+          import('../core/platform/objectStorage'),
+        ]);
+      } catch {
+        showAlert(UPLOAD_FAILED_TITLE, UPLOAD_FAILED_MESSAGE);
+        return;
+      }
+      const [{ squarePhoto }, storage] = tools;
       let square: string;
       try {
         square = await squarePhoto(picked.uri);
@@ -144,7 +159,7 @@ export function useSideMenu(drawer: { closeDrawer(): void }) {
       }
       let location: string;
       try {
-        location = await storeInBucket(id, square);
+        location = await storeInBucket(storage, id, square);
       } catch {
         showAlert(UPLOAD_FAILED_TITLE, UPLOAD_FAILED_MESSAGE);
         return;

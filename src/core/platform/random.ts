@@ -1,4 +1,4 @@
-import { getRandomValues } from 'expo-crypto';
+import { getRandomValues } from './randomSource';
 
 const RANGE = 2 ** 32;
 

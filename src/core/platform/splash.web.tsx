@@ -1,6 +1,6 @@
 // Browsers have no launch screen: this one is drawn over the page and fades like the phone's.
-import { useEffect, useState, useSyncExternalStore } from 'react';
-import { Animated, Image, StyleSheet } from 'react-native';
+import { useEffect, useSyncExternalStore } from 'react';
+import { Image, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { ESTABLISHMENT } from '../config';
 import { COLORS } from '../theme';
@@ -44,26 +44,27 @@ export function resetSplashForTests(): void {
 /** Drawn last at the root, above everything, until the fade has ended. */
 export function SplashHost() {
   const current = useSyncExternalStore(subscribe, () => phase);
-  const [opacity] = useState(() => new Animated.Value(1));
 
   useEffect(() => {
     if (current !== 'fading') return;
-    const fade = Animated.timing(opacity, {
-      toValue: 0,
-      duration: SPLASH_FADE_MS,
-      useNativeDriver: false,
-    });
-    fade.start(() => setPhase('gone'));
-    return () => fade.stop();
-  }, [current, opacity]);
+    const timer = setTimeout(() => setPhase('gone'), SPLASH_FADE_MS);
+    return () => clearTimeout(timer);
+  }, [current]);
 
   if (current === 'gone') return null;
+  // The fade is the browser's own transition: nothing of React runs while it plays.
   return (
-    <Animated.View testID="splash" style={[styles.cover, { opacity }]}>
+    <View testID="splash" style={[styles.cover, current === 'fading' && styles.fading]}>
       <Image source={ESTABLISHMENT.LOGO} style={styles.logo} resizeMode="contain" />
-    </Animated.View>
+    </View>
   );
 }
+
+/** Style keys of the browser that React Native's types do not list. */
+const FADE_TRANSITION = {
+  transitionProperty: 'opacity',
+  transitionDuration: `${SPLASH_FADE_MS}ms`,
+} as unknown as ViewStyle;
 
 const styles = StyleSheet.create({
   cover: {
@@ -73,4 +74,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   logo: { width: 200, height: 200 },
+  fading: { opacity: 0, ...FADE_TRANSITION },
 });

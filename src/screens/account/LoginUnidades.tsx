@@ -1,6 +1,5 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import {
-  Animated,
   FlatList,
   Image,
   Platform,
@@ -13,6 +12,7 @@ import {
 
 import { FullPageSpinner } from '../../components/FullPageSpinner';
 import { Icon } from '../../components/Icon';
+import { Entrance } from '../../components/motion';
 import { ESTABLISHMENT } from '../../core/config';
 import { statusBarStyle } from '../../core/startup/statusBarStyle';
 import { COLORS, FONTS } from '../../core/theme';
@@ -26,17 +26,11 @@ const MARKER_COLOR = '#ba0000';
 
 /** A branch's card rises from below as it first appears. */
 function SlideIn({ children }: { children: ReactNode }) {
-  const [offset] = useState(() => new Animated.Value(SLIDE_DISTANCE));
-  useEffect(() => {
-    const animation = Animated.timing(offset, {
-      toValue: 0,
-      duration: SLIDE_MS,
-      useNativeDriver: Platform.OS !== 'web',
-    });
-    animation.start();
-    return () => animation.stop();
-  }, [offset]);
-  return <Animated.View style={{ transform: [{ translateY: offset }] }}>{children}</Animated.View>;
+  return (
+    <Entrance offsetY={SLIDE_DISTANCE} durationMs={SLIDE_MS} fade={false}>
+      {children}
+    </Entrance>
+  );
 }
 
 /** The branch's line under its presentation: city, then the street address on its own line. */

@@ -1,8 +1,9 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
-import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Animated, StyleSheet, View } from 'react-native';
+import { useRef, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { FullPageSpinner } from '../../components/FullPageSpinner';
+import { Entrance } from '../../components/motion';
 import { SemConexao } from '../../components/SemConexao';
 import { RefSheet } from '../../components/Sheet';
 import { translate } from '../../core/i18n';
@@ -18,15 +19,10 @@ import { useHorarios } from './useHorarios';
 
 /** The page comes in from the top. */
 function FadeIn({ children }: { children: React.ReactNode }) {
-  const [entrada] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    Animated.timing(entrada, { toValue: 1, duration: 350, useNativeDriver: true }).start();
-  }, [entrada]);
-  const translateY = entrada.interpolate({ inputRange: [0, 1], outputRange: [-24, 0] });
   return (
-    <Animated.View style={[styles.fill, { opacity: entrada, transform: [{ translateY }] }]}>
+    <Entrance offsetY={-24} durationMs={350} style={styles.fill}>
       {children}
-    </Animated.View>
+    </Entrance>
   );
 }
 
@@ -34,6 +30,7 @@ function FadeIn({ children }: { children: React.ReactNode }) {
 export function Horarios({ route }: RootStackScreenProps<'Horarios'>) {
   const sheetRef = useRef<BottomSheetModal>(null);
   const s = useHorarios(route.params, sheetRef);
+  const [topoVisivel, setTopoVisivel] = useState(true);
 
   const topo = (
     <View>
@@ -42,6 +39,7 @@ export function Horarios({ route }: RootStackScreenProps<'Horarios'>) {
           contador={s.contador}
           contadorPressionado={s.contadorPressionado}
           buscaHorario={s.buscaHorario}
+          visivel={topoVisivel}
         />
       ) : null}
       {s.todos ? (
@@ -74,6 +72,7 @@ export function Horarios({ route }: RootStackScreenProps<'Horarios'>) {
             semHorarios={<SemHorarios data={s.cabecalho.data} />}
             ListHeaderComponent={topo}
             ListFooterComponent={<View style={styles.espaco} />}
+            onCabecalhoVisivel={setTopoVisivel}
           />
         </FadeIn>
       )}

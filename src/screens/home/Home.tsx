@@ -58,7 +58,7 @@ export function HomeScreen() {
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content}>
       <HomeStatusBar />
-      <HomeSwiper imagens={s.imagens} />
+      <HomeSwiper imagens={s.imagens} ativo={focused} />
       <SemConexao
         button={s.button}
         loadingRecarregar={s.loadingRecarregar}

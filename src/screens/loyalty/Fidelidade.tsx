@@ -126,7 +126,7 @@ const styles = StyleSheet.create({
     marginTop: 4,
   },
   heading: {
-    fontFamily: FONTS.FontePrincipalBold,
+    fontFamily: FONTS.FontLight,
     fontSize: 17,
     color: COLORS.fontePrincipal,
     marginTop: 24,

@@ -1,5 +1,7 @@
-import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, Platform, type StyleProp, type ViewStyle } from 'react-native';
+import type { ReactNode } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import { Entrance } from '../../../components/motion';
 
 const DURATION_MS = 1000;
 const DISTANCE = 40;
@@ -14,23 +16,13 @@ export function FadeInView({
   style?: StyleProp<ViewStyle>;
   children: ReactNode;
 }) {
-  const [progress] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    const animation = Animated.timing(progress, {
-      toValue: 1,
-      duration: DURATION_MS,
-      useNativeDriver: Platform.OS !== 'web',
-    });
-    animation.start();
-    return () => animation.stop();
-  }, [progress]);
-  const translateY = progress.interpolate({
-    inputRange: [0, 1],
-    outputRange: [from === 'above' ? -DISTANCE : DISTANCE, 0],
-  });
   return (
-    <Animated.View style={[style, { opacity: progress, transform: [{ translateY }] }]}>
+    <Entrance
+      offsetY={from === 'above' ? -DISTANCE : DISTANCE}
+      durationMs={DURATION_MS}
+      style={style}
+    >
       {children}
-    </Animated.View>
+    </Entrance>
   );
 }

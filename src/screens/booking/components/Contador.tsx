@@ -1,7 +1,8 @@
-import { memo, useEffect, useState } from 'react';
-import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { HorizontalScroll } from '../../../components/HorizontalStrip';
+import { keyframes, Loop } from '../../../components/motion';
 import { COLORS, FONTS } from '../../../core/theme';
 import type { DiaContador } from '../api';
 import { corContador } from '../rules';
@@ -12,34 +13,38 @@ export interface ContadorProps {
   contador: DiaContador[];
   contadorPressionado: string;
   buscaHorario: (dia: DiaContador) => void;
+  /** Whether the strip is on screen: its pills pulse only then. */
+  visivel?: boolean;
 }
+
+/** Every pill breathes together: one definition for the strip. */
+const PULSO = keyframes({
+  from: { transform: [{ scale: 1 }] },
+  '50%': { transform: [{ scale: 1.06 }] },
+  to: { transform: [{ scale: 1 }] },
+});
+const PULSO_MS = 1400;
 
 /** The day counter strip: one pill per day, with its free slots in a coloured circle. */
 export const Contador = memo(function Contador({
   contador,
   contadorPressionado,
   buscaHorario,
+  visivel = true,
 }: ContadorProps) {
-  // One pulse for the whole strip: every pill breathes together, at the cost of one animation.
-  const [pulso] = useState(() => new Animated.Value(1));
-  useEffect(() => {
-    const anim = Animated.loop(
-      Animated.sequence([
-        Animated.timing(pulso, { toValue: 1.06, duration: 700, useNativeDriver: true }),
-        Animated.timing(pulso, { toValue: 1, duration: 700, useNativeDriver: true }),
-      ]),
-    );
-    anim.start();
-    return () => anim.stop();
-  }, [pulso]);
-
   if (contador.length === 0) return null;
   return (
     <HorizontalScroll contentContainerStyle={styles.strip} testID="horarios.contador">
       {contador.map((dia, i) => {
         const marcado = dia.Dia === contadorPressionado;
         return (
-          <Animated.View key={`${dia.DiaCompleto}#${i}`} style={{ transform: [{ scale: pulso }] }}>
+          <Loop
+            key={`${dia.DiaCompleto}#${i}`}
+            animation={PULSO}
+            durationMs={PULSO_MS}
+            running={visivel}
+            testID={`contador.${dia.Dia}.pulso`}
+          >
             <Pressable
               testID={`contador.${dia.Dia}`}
               accessibilityRole="button"
@@ -55,7 +60,7 @@ export const Contador = memo(function Contador({
               </View>
               <Text style={[styles.dia, marcado && styles.diaMarcado]}>{dia.Dia}</Text>
             </Pressable>
-          </Animated.View>
+          </Loop>
         );
       })}
     </HorizontalScroll>

@@ -1,16 +1,20 @@
-import { memo, useCallback, useEffect, useState, type ReactElement } from 'react';
+import { memo, useCallback, useMemo, useRef, useState, type ReactElement } from 'react';
 import {
-  Animated,
   FlatList,
   Image,
   Pressable,
   StyleSheet,
   Text,
   View,
+  type LayoutChangeEvent,
   type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type ViewToken,
 } from 'react-native';
 
 import { HorizontalStrip } from '../../../components/HorizontalStrip';
+import { keyframes, Loop } from '../../../components/motion';
 import { translate } from '../../../core/i18n';
 import { COLORS, FONTS } from '../../../core/theme';
 import type { GrupoHorarios, Horario } from '../api';
@@ -44,6 +48,8 @@ export interface ListaHorariosProps {
   semHorarios: ReactElement;
   ListHeaderComponent?: ReactElement;
   ListFooterComponent?: ReactElement;
+  /** Told whether the list's header is on screen, each time that changes. */
+  onCabecalhoVisivel?: (visivel: boolean) => void;
 }
 
 const BotaoHorario = memo(function BotaoHorario({
@@ -78,13 +84,20 @@ const horarioLayout = (_: unknown, index: number) => ({
 
 const mao = require('../../../assets/images/arraste.png');
 
-function DicaArraste({ movimento }: { movimento: Animated.Value }) {
+/** The hand moves to the left and back, every row's in step. */
+const VAIVEM = keyframes({
+  from: { transform: [{ translateX: 0 }] },
+  '50%': { transform: [{ translateX: -12 }] },
+  to: { transform: [{ translateX: 0 }] },
+});
+const VAIVEM_MS = 1200;
+
+function DicaArraste({ mover }: { mover: boolean }) {
   return (
     <View style={styles.dica} testID="horarios.arraste">
-      <Animated.Image
-        source={mao}
-        style={[styles.mao, { transform: [{ translateX: movimento }] }]}
-      />
+      <Loop animation={VAIVEM} durationMs={VAIVEM_MS} running={mover} testID="horarios.arraste.mao">
+        <Image source={mao} style={styles.mao} />
+      </Loop>
       <Text style={styles.dicaTexto}>{translate('horarios.arrastar')}</Text>
     </View>
   );
@@ -96,7 +109,8 @@ interface LinhaProps {
   /** `DataIni` of this group's marked slot, or null. */
   dataIniMarcada: string | null;
   openModal: (grupo: GrupoHorarios, index: number) => void;
-  movimento: Animated.Value;
+  /** Whether the row is on screen: its hint moves only then. */
+  visivel: boolean;
 }
 
 /** One professional: header and a row of his free slots. */
@@ -105,7 +119,7 @@ const GrupoLinha = memo(function GrupoLinha({
   cabecalho,
   dataIniMarcada,
   openModal,
-  movimento,
+  visivel,
 }: LinhaProps) {
   const onPress = useCallback((index: number) => openModal(grupo, index), [openModal, grupo]);
   const renderItem: ListRenderItem<Horario> = ({ item, index }) => (
@@ -130,7 +144,7 @@ const GrupoLinha = memo(function GrupoLinha({
           <Text style={styles.titulo}>{translate('horarios.detalhe')}</Text>
           {`\n${cabecalho.servico}\n${cabecalho.data}\n${cabecalho.diaSemana}`}
         </Text>
-        {mostraDicaArraste(grupo.horarios.length) ? <DicaArraste movimento={movimento} /> : null}
+        {mostraDicaArraste(grupo.horarios.length) ? <DicaArraste mover={visivel} /> : null}
       </View>
       <View style={styles.separador} />
       <HorizontalStrip
@@ -150,6 +164,11 @@ const GrupoLinha = memo(function GrupoLinha({
   );
 });
 
+const chaveGrupo = (g: GrupoHorarios, i: number) => `${String(g.PesCodigoPrincipal)}#${i}`;
+
+/** A row counts as on screen as soon as any of it shows. */
+const VISIBILIDADE = { itemVisiblePercentThreshold: 1 };
+
 /**
  * The page of the time-slot screen: strips and reload block on top (`ListHeaderComponent`),
  * then one block per professional, or the empty-day block.
@@ -162,21 +181,40 @@ export function ListaHorarios({
   semHorarios,
   ListHeaderComponent,
   ListFooterComponent,
+  onCabecalhoVisivel,
 }: ListaHorariosProps) {
-  // One hand movement for every row's hint.
-  const [movimento] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    const anim = Animated.loop(
-      Animated.sequence([
-        Animated.timing(movimento, { toValue: -12, duration: 600, useNativeDriver: true }),
-        Animated.timing(movimento, { toValue: 0, duration: 600, useNativeDriver: true }),
-      ]),
-    );
-    anim.start();
-    return () => anim.stop();
-  }, [movimento]);
+  // The rows on screen, by key: only their hints move.
+  const [visiveis, setVisiveis] = useState<ReadonlySet<string>>(() => new Set());
+  // The list takes this handler once: it must not change between renders.
+  const onViewableItemsChanged = useCallback(
+    ({ viewableItems }: { viewableItems: ViewToken[] }) =>
+      setVisiveis((antes) => {
+        const agora = new Set(viewableItems.map((v) => v.key));
+        // The same rows again redraw nothing.
+        const iguais = agora.size === antes.size && [...agora].every((k) => antes.has(k));
+        return iguais ? antes : agora;
+      }),
+    [],
+  );
 
-  const renderItem: ListRenderItem<GrupoHorarios> = ({ item }) => (
+  // The header is on screen until the list has scrolled past it.
+  const alturaCabecalho = useRef(0);
+  const cabecalhoVisivel = useRef(true);
+  const avisaCabecalho = (offsetY: number) => {
+    const visivel = offsetY < alturaCabecalho.current;
+    if (visivel === cabecalhoVisivel.current) return;
+    cabecalhoVisivel.current = visivel;
+    onCabecalhoVisivel?.(visivel);
+  };
+  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) =>
+    avisaCabecalho(e.nativeEvent.contentOffset.y);
+  const onLayoutCabecalho = (e: LayoutChangeEvent) => {
+    alturaCabecalho.current = e.nativeEvent.layout.height;
+  };
+
+  const redesenho = useMemo(() => ({ marcado, visiveis }), [marcado, visiveis]);
+
+  const renderItem: ListRenderItem<GrupoHorarios> = ({ item, index }) => (
     <GrupoLinha
       grupo={item}
       cabecalho={cabecalho}
@@ -186,7 +224,7 @@ export function ListaHorarios({
           : null
       }
       openModal={openModal}
-      movimento={movimento}
+      visivel={visiveis.has(chaveGrupo(item, index))}
     />
   );
 
@@ -194,10 +232,17 @@ export function ListaHorarios({
     <FlatList
       testID="horarios.lista"
       data={grupos ?? []}
-      extraData={marcado}
+      extraData={redesenho}
       renderItem={renderItem}
-      keyExtractor={(g, i) => `${String(g.PesCodigoPrincipal)}#${i}`}
-      ListHeaderComponent={ListHeaderComponent}
+      keyExtractor={chaveGrupo}
+      onViewableItemsChanged={onViewableItemsChanged}
+      viewabilityConfig={VISIBILIDADE}
+      onScroll={onScroll}
+      ListHeaderComponent={
+        ListHeaderComponent ? (
+          <View onLayout={onLayoutCabecalho}>{ListHeaderComponent}</View>
+        ) : undefined
+      }
       ListFooterComponent={ListFooterComponent}
       ListEmptyComponent={grupos !== null ? semHorarios : null}
       initialNumToRender={4}

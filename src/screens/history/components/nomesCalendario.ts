@@ -1,7 +1,4 @@
-/**
- * The month calendar's names. They are Portuguese whatever the text language, and belong to this
- * calendar alone: the calendar library's shared locale stays as the rest of the app has it.
- */
+/** The month calendar's names. They are Portuguese whatever the text language. */
 export const NOMES_CALENDARIO = {
   meses: [
     'Janeiro',

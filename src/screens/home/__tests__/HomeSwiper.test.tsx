@@ -52,6 +52,17 @@ describe('the carousel', () => {
     expect(scroll.mock.calls.map(([p]) => p?.offset)).toEqual([WIDTH, 2 * WIDTH, 0]);
   });
 
+  it('stands still while it is off screen (another tab shown) and moves on again on return', () => {
+    const scroll = jest.spyOn(FlatList.prototype, 'scrollToOffset').mockImplementation(() => {});
+    renderSwiper(pictures(3));
+    screen.rerender(<HomeSwiper imagens={pictures(3)} ativo={false} />);
+    act(() => jest.advanceTimersByTime(12000));
+    expect(scroll).not.toHaveBeenCalled();
+    screen.rerender(<HomeSwiper imagens={pictures(3)} ativo />);
+    act(() => jest.advanceTimersByTime(4000));
+    expect(scroll.mock.calls.map(([p]) => p?.offset)).toEqual([WIDTH]);
+  });
+
   it.each([
     // Phones keep the 260-point band, filled.
     [390, 260, 'cover'],

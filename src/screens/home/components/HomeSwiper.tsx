@@ -37,10 +37,17 @@ const LOGO_SLIDE: Slide[] = [{ key: 'logo' }];
 
 /**
  * The establishment's pictures, one page each, moving on by itself; the logo when there are none.
- * It holds still while the pointer is over it or the focus inside it, and for anyone who asked
- * the system for less motion.
+ * It holds still while the pointer is over it or the focus inside it, for anyone who asked the
+ * system for less motion, and while it is not on screen.
  */
-export function HomeSwiper({ imagens }: { imagens: Imagem[] }) {
+export function HomeSwiper({
+  imagens,
+  ativo = true,
+}: {
+  imagens: Imagem[];
+  /** Whether the carousel is on screen: it moves on by itself only then. */
+  ativo?: boolean;
+}) {
   const [width, setWidth] = useState(0);
   const list = useRef<FlatList<Slide>>(null);
   const index = useRef(0);
@@ -60,13 +67,13 @@ export function HomeSwiper({ imagens }: { imagens: Imagem[] }) {
   }, [count, width]);
 
   useEffect(() => {
-    if (count < 2 || width === 0 || paused) return;
+    if (count < 2 || width === 0 || paused || !ativo) return;
     const timer = setInterval(() => {
       index.current = (index.current + 1) % count;
       list.current?.scrollToOffset({ offset: index.current * width, animated: true });
     }, SWIPER_INTERVAL_MS);
     return () => clearInterval(timer);
-  }, [count, width, paused]);
+  }, [count, width, paused, ativo]);
 
   const frame = swiperFrame(width);
 

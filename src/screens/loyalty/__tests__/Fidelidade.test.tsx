@@ -156,7 +156,9 @@ describe('loading', () => {
     // Both left before either answered.
     expect(sentPaths()).toEqual([`GET ${POINTS}`, `GET ${ITEMS}`]);
     expect(screen.queryByTestId('fidelidade.loading')).toBeNull();
-    expect(screen.getByText('Itens disponíveis para resgate')).toBeTruthy();
+    expect(screen.getByText('Itens disponíveis para resgate')).toHaveStyle({
+      fontFamily: 'Lato-Light',
+    });
     expect(screen.getByTestId('fidelidade.total').props.children).toBe('');
     await act(async () => service.held()[0].succeed({ result: [{ Total_Pontos: '250' }] }));
     expect(screen.getByTestId('fidelidade.total').props.children).toBe('250');
