@@ -1,17 +1,4 @@
-/**
- * `digits` laid into `pattern`, whose 9s stand for digits and whose other characters are fixed
- * text: a fixed character shows once a digit follows it, and digits past the pattern's end are
- * dropped.
- */
-function mask(digits: string, pattern: string): string {
-  let out = '';
-  let next = 0;
-  for (const c of pattern) {
-    if (next >= digits.length) break;
-    out += c === '9' ? digits[next++] : c;
-  }
-  return out;
-}
+import { mask } from 'react-native-mask-text';
 
 /** Brazil's calling code: its mobile numbers have a two-digit area code and nine digits. */
 const BRAZIL = '55';

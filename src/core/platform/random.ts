@@ -1,4 +1,4 @@
-import { getRandomValues } from './randomSource';
+import { getRandomValues } from 'expo-crypto';
 
 const RANGE = 2 ** 32;
 

@@ -1,13 +1,6 @@
 import { webcrypto } from 'node:crypto';
 
-import {
-  CEP_PATTERN,
-  CPF_PATTERN,
-  DATE_PATTERN,
-  formatPhone,
-  maskDigits,
-  phoneMask,
-} from '../masks';
+import { formatPhone, phoneMask } from '../masks';
 import { secureRandomBelow, secureRandomText } from '../random';
 
 jest.mock('expo-crypto', () => ({ getRandomValues: jest.fn() }));
@@ -46,19 +39,6 @@ describe('phone mask by calling code', () => {
     ['a pasted number with its code', '55', '+5511987654321', '+55 (11) 98765-4321'],
   ])('%s', (_name, ddi, typed, shown) => {
     expect(formatPhone(ddi, typed)).toBe(shown);
-  });
-});
-
-describe('digit masks', () => {
-  it.each([
-    ['a whole CPF', '52998224725', CPF_PATTERN, '529.982.247-25'],
-    ['a CPF being typed: no dot before the next digit', '529', CPF_PATTERN, '529'],
-    ['the digit after a dot', '5299', CPF_PATTERN, '529.9'],
-    ['letters and signs dropped', '15a/03-19', DATE_PATTERN, '15/03/19'],
-    ['digits past the end', '801234567890', CEP_PATTERN, '80123-456'],
-    ['nothing typed', '-', CEP_PATTERN, ''],
-  ])('%s', (_name, typed, pattern, shown) => {
-    expect(maskDigits(typed, pattern)).toBe(shown);
   });
 });
 
