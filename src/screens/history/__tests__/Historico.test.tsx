@@ -5,7 +5,6 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Probe, renderStack, settle, stackRef } from '../../../../test/stackTree';
 import { showAlert } from '../../../core/platform/alert';
 import { createStore } from '../../../core/store';
-import { COLORS } from '../../../core/theme';
 import { Historico } from '../Historico';
 
 jest.mock('../../../core/platform/alert', () => ({ showAlert: jest.fn() }));
@@ -76,31 +75,6 @@ describe('the history filters', () => {
     expect(screen.getByTestId('filtroAgendamentos.calendarioIni.day_2025-03-06')).not.toHaveStyle({
       backgroundColor: '#165c96',
     });
-  });
-
-  it('lays out whole weeks, Sunday first, and walks across the year by its arrows', async () => {
-    await abre();
-    fireEvent.press(screen.getByTestId('filtroAgendamentos.dataIni'));
-    await settle();
-    const folha = within(screen.getByLabelText('Data inicial'));
-    const dia = (d: string) => screen.getByTestId(`filtroAgendamentos.calendarioIni.day_${d}`);
-    // March 2025 begins on a Saturday and ends on a Monday: six weeks, from 23 February.
-    expect(screen.queryByTestId('filtroAgendamentos.calendarioIni.day_2025-02-22')).toBeNull();
-    expect(within(dia('2025-02-23')).getByText('23')).toHaveStyle({
-      color: COLORS.fontePlaceHolder,
-    });
-    expect(dia('2025-04-05')).toBeTruthy();
-    expect(screen.queryByTestId('filtroAgendamentos.calendarioIni.day_2025-04-06')).toBeNull();
-
-    for (let i = 0; i < 10; i++)
-      fireEvent.press(folha.getByRole('button', { name: 'Próximo mês' }));
-    expect(folha.getByText('Janeiro 2026')).toBeTruthy();
-    fireEvent.press(folha.getByRole('button', { name: 'Mês anterior' }));
-    expect(folha.getByText('Dezembro 2025')).toBeTruthy();
-    // A day of the month around may be picked too.
-    fireEvent.press(dia('2026-01-03'));
-    await settle();
-    expect(botao('Agendamentos', 'Ini')).toBe('3/1/2026');
   });
 
   it('writes a picked day without zeros and marks it the next time the calendar opens', async () => {

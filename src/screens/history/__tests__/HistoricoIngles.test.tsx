@@ -1,6 +1,7 @@
 import '../../../../test/navigationMocks';
 
 import { fireEvent, screen, within } from '@testing-library/react-native';
+import { LocaleConfig } from 'react-native-calendars';
 
 import { renderStack, settle } from '../../../../test/stackTree';
 import { createStore } from '../../../core/store';
@@ -18,7 +19,8 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
-it('draws the month calendar in Portuguese on an English phone', async () => {
+it('draws the month calendar in Portuguese on an English phone, leaving the library’s locale alone', async () => {
+  const antes = LocaleConfig.defaultLocale;
   renderStack({ store: createStore(0), screens: { Historico }, open: 'Historico' });
   await settle();
   expect(screen.getByRole('tab', { name: 'Schedules' })).toBeTruthy();
@@ -39,4 +41,5 @@ it('draws the month calendar in Portuguese on an English phone', async () => {
   fireEvent.press(folha.getByRole('button', { name: 'Next month' }));
   expect(folha.getByText('Abril 2025')).toBeTruthy();
   expect(folha.getByRole('button', { name: 'Terça, 1 de Abril de 2025' })).toBeTruthy();
+  expect(LocaleConfig.defaultLocale).toBe(antes);
 });

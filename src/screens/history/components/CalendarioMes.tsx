@@ -1,67 +1,42 @@
-import { memo, useState } from 'react';
+import { memo, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Calendar, type DateData } from 'react-native-calendars';
 
 import { Icon } from '../../../components/Icon';
 import { COLORS, FONTS } from '../../../core/theme';
-import { diaEscolhido, type DiaCalendario } from '../datas';
+import type { DiaCalendario } from '../datas';
 import { t } from '../texts';
 
 import { diaPorExtenso, NOMES_CALENDARIO, tituloMes } from './nomesCalendario';
 
 export const COR_DIA_MARCADO = '#165c96';
 
-/** A shown month: its year and its month, 1–12. */
-interface Mes {
-  ano: number;
-  mes: number;
+/** The month shown, as the calendar library hands it to a custom header. */
+interface MesMostrado {
+  getMonth(): number;
+  getFullYear(): number;
 }
 
-function mesDe(dia: string): Mes {
-  const [ano, mes] = dia.split('-').map(Number);
-  return { ano, mes };
-}
-
-function somaMeses({ ano, mes }: Mes, n: number): Mes {
-  const d = new Date(ano, mes - 1 + n, 1);
-  return { ano: d.getFullYear(), mes: d.getMonth() + 1 };
+interface CabecalhoProps {
+  month?: MesMostrado;
+  addMonth?: (n: number) => void;
+  testID?: string;
 }
 
 /**
- * The month's weeks, Sunday first: the days of the month, and around them the days of the
- * months before and after that fill its first and last weeks.
+ * The month's title between its arrows, and the weekday names: drawn here rather than by the
+ * library, whose names come from one locale shared by every calendar of the app.
  */
-export function semanasDoMes({ ano, mes }: Mes): { dia: DiaCalendario; doMes: boolean }[][] {
-  const primeiro = new Date(ano, mes - 1, 1);
-  const inicio = new Date(ano, mes - 1, 1 - primeiro.getDay());
-  const dias = new Date(ano, mes, 0).getDate();
-  const semanas = Math.ceil((primeiro.getDay() + dias) / 7);
-  return Array.from({ length: semanas }, (_, s) =>
-    Array.from({ length: 7 }, (_, d) => {
-      const data = new Date(inicio.getFullYear(), inicio.getMonth(), inicio.getDate() + s * 7 + d);
-      const dia = { year: data.getFullYear(), month: data.getMonth() + 1, day: data.getDate() };
-      return { dia, doMes: dia.month === mes };
-    }),
-  );
-}
-
-/** The month's title between its arrows, and the weekday names. */
-function Cabecalho({
-  mes,
-  mudaMes,
-  testID,
-}: {
-  mes: Mes;
-  mudaMes: (n: number) => void;
-  testID?: string;
-}) {
+function Cabecalho({ month, addMonth, testID }: CabecalhoProps) {
+  const titulo = month ? tituloMes(month.getMonth() + 1, month.getFullYear()) : '';
   return (
     <View testID={testID}>
       <View style={styles.topo}>
-        <Seta nome="chevron-back" rotulo={t('mesAnterior')} onPress={() => mudaMes(-1)} />
+        <Seta nome="chevron-back" rotulo={t('mesAnterior')} onPress={() => addMonth?.(-1)} />
         <Text style={styles.titulo} accessibilityRole="header" testID={`${testID}.titulo`}>
-          {tituloMes(mes.mes, mes.ano)}
+          {titulo}
         </Text>
-        <Seta nome="chevron-forward" rotulo={t('proximoMes')} onPress={() => mudaMes(1)} />
+        <Seta nome="chevron-forward" rotulo={t('proximoMes')} onPress={() => addMonth?.(1)} />
       </View>
       <View style={styles.semana}>
         {NOMES_CALENDARIO.diasCurtos.map((nome) => (
@@ -97,30 +72,30 @@ function Seta({
 }
 
 interface DiaProps {
-  dia: DiaCalendario;
-  /** A day of the months around, drawn muted; it may be picked all the same. */
-  fora: boolean;
-  marcado: boolean;
-  onPress: (dia: DiaCalendario) => void;
-  testID: string;
+  date?: DateData;
+  state?: string;
+  marking?: { selected?: boolean };
+  onPress?: (date?: DateData) => void;
+  testID?: string;
 }
 
-const Dia = memo(function Dia({ dia, fora, marcado, onPress, testID }: DiaProps) {
+const Dia = memo(function Dia({ date, state, marking, onPress, testID }: DiaProps) {
+  if (!date) return <View style={styles.dia} />;
+  const marcado = marking?.selected === true;
+  const fora = state === 'disabled';
   return (
-    <View style={styles.celula}>
-      <Pressable
-        testID={testID}
-        accessibilityRole="button"
-        accessibilityLabel={diaPorExtenso(dia.day, dia.month, dia.year)}
-        accessibilityState={{ selected: marcado }}
-        onPress={() => onPress(dia)}
-        style={[styles.dia, marcado && styles.diaMarcado]}
-      >
-        <Text style={[styles.numero, fora && styles.fora, marcado && styles.numeroMarcado]}>
-          {dia.day}
-        </Text>
-      </Pressable>
-    </View>
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={diaPorExtenso(date.day, date.month, date.year)}
+      accessibilityState={{ selected: marcado }}
+      onPress={() => onPress?.(date)}
+      style={[styles.dia, marcado && styles.diaMarcado]}
+    >
+      <Text style={[styles.numero, fora && styles.fora, marcado && styles.numeroMarcado]}>
+        {date.day}
+      </Text>
+    </Pressable>
   );
 });
 
@@ -131,39 +106,31 @@ export interface CalendarioMesProps {
   testID?: string;
 }
 
-/**
- * A month calendar with Portuguese names, whatever the text language. Any day may be picked,
- * the days of the months around included. Each day is `${testID}.day_YYYY-MM-DD`.
- */
+/** A month calendar with Portuguese names, whatever the text language. Any day may be picked. */
 export function CalendarioMes({ marcado, onEscolher, testID }: CalendarioMesProps) {
-  const [mes, setMes] = useState(() => mesDe(marcado));
+  const marcados = useMemo(() => ({ [marcado]: { selected: true } }), [marcado]);
   return (
-    <View testID={testID} style={styles.calendario}>
-      <Cabecalho
-        mes={mes}
-        mudaMes={(n) => setMes((m) => somaMeses(m, n))}
-        testID={testID && `${testID}.header`}
-      />
-      {semanasDoMes(mes).map((semana) => (
-        <View key={diaEscolhido(semana[0].dia)} style={styles.linha}>
-          {semana.map(({ dia, doMes }) => {
-            const chave = diaEscolhido(dia);
-            return (
-              <Dia
-                key={chave}
-                dia={dia}
-                fora={!doMes}
-                marcado={chave === marcado}
-                onPress={onEscolher}
-                testID={`${testID}.day_${chave}`}
-              />
-            );
-          })}
-        </View>
-      ))}
-    </View>
+    <Calendar
+      testID={testID}
+      current={marcado}
+      markedDates={marcados}
+      onDayPress={(d: DateData) => onEscolher({ year: d.year, month: d.month, day: d.day })}
+      customHeader={Cabecalho}
+      dayComponent={Dia}
+      firstDay={0}
+      theme={TEMA}
+      style={styles.calendario}
+    />
   );
 }
+
+const TEMA = {
+  calendarBackground: COLORS.containerPrincipal,
+  dayTextColor: COLORS.fontePrincipal,
+  monthTextColor: COLORS.fontePrincipal,
+  textDisabledColor: COLORS.fontePlaceHolder,
+  selectedDayBackgroundColor: COR_DIA_MARCADO,
+};
 
 const styles = StyleSheet.create({
   calendario: { backgroundColor: COLORS.containerPrincipal, paddingBottom: 8 },
@@ -182,8 +149,6 @@ const styles = StyleSheet.create({
     fontSize: 17,
   },
   semana: { flexDirection: 'row', justifyContent: 'space-around', marginBottom: 6 },
-  linha: { flexDirection: 'row', justifyContent: 'space-around', marginVertical: 4 },
-  celula: { flex: 1, alignItems: 'center' },
   nomeDia: {
     width: 40,
     textAlign: 'center',

@@ -1,4 +1,7 @@
-/** The month calendar's names. They are Portuguese whatever the text language. */
+/**
+ * The month calendar's names. They are Portuguese whatever the text language, and belong to this
+ * calendar alone: the calendar library's shared locale stays as the rest of the app has it.
+ */
 export const NOMES_CALENDARIO = {
   meses: [
     'Janeiro',
