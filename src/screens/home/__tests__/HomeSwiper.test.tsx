@@ -1,8 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { AccessibilityInfo, FlatList, StyleSheet } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 
 import { ESTABLISHMENT } from '../../../core/config';
+import { useReducedMotion } from '../../../core/platform/reducedMotion';
 import { HomeSwiper } from '../components/HomeSwiper';
+
+jest.mock('../../../core/platform/reducedMotion', () => ({
+  useReducedMotion: jest.fn(() => false),
+}));
 
 const WIDTH = 390;
 const pictures = (n: number) =>
@@ -18,7 +23,10 @@ function renderSwiper(imagens = pictures(0), width = WIDTH) {
   });
 }
 
-beforeEach(() => jest.useFakeTimers());
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.mocked(useReducedMotion).mockReturnValue(false);
+});
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
@@ -93,7 +101,7 @@ describe('the carousel', () => {
   });
 
   it('stays still for anyone who asked the system for less motion', async () => {
-    jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockResolvedValue(true);
+    jest.mocked(useReducedMotion).mockReturnValue(true);
     const scroll = jest.spyOn(FlatList.prototype, 'scrollToOffset').mockImplementation(() => {});
     renderSwiper(pictures(3));
     await act(async () => {});

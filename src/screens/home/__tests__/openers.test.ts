@@ -4,14 +4,10 @@ import { openUrl } from '../../../core/platform/linking';
 import { abrirFacebook, abrirInstagram, abrirTwitter, abrirWhatsapp } from '../openers';
 
 jest.mock('../../../core/platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock(
-  '../../../core/platform/linking',
-  () => ({
-    openUrl: jest.fn(async () => true),
-    canOpenUrl: jest.fn(async () => true),
-  }),
-  { virtual: true },
-);
+jest.mock('../../../core/platform/linking', () => ({
+  openUrl: jest.fn(async () => true),
+  canOpenUrl: jest.fn(async () => true),
+}));
 
 const opened = () => jest.mocked(openUrl).mock.calls.map(([url]) => url);
 const failOpening = (...urls: string[]) =>
