@@ -301,11 +301,11 @@ describe('usePesquisaSatisfacao: looking for a pending survey', () => {
 
 describe('usePesquisaSatisfacao: sending the rating', () => {
   // The answer's body is not read: anything with a `result` list is a success, which looks for
-  // the next pending survey at once.
-  const FAILED = FAILURES.filter(([name]) => name !== 'no result array');
-  const SUCCEEDED = oddAnswers({ erro: '0' }).filter(
-    ([name]) => name !== 'a result that is not a list',
-  );
+  // the next pending survey at once; without one it is a failure like any other.
+  const NOT_A_LIST = ([name]: readonly [string, ...unknown[]]) =>
+    name === 'a result that is not a list';
+  const FAILED = [...FAILURES, ...oddAnswers({ erro: '0' }).filter(NOT_A_LIST)];
+  const SUCCEEDED = oddAnswers({ erro: '0' }).filter((row) => !NOT_A_LIST(row));
 
   async function confirmWith(answer: unknown) {
     store.dispatch(LOGIN(CUSTOMER));
@@ -338,10 +338,5 @@ describe('usePesquisaSatisfacao: sending the rating', () => {
       await confirmWith(answer);
       expect(service.requests('GET', LOOKUP)).toHaveLength(2);
     },
-  );
-
-  it.todo('no result array: a failure, so the survey comes back only at the next focus');
-  it.todo(
-    'a result that is not a list: a failure, so the survey comes back only at the next focus',
   );
 });
