@@ -5,7 +5,7 @@ module.exports = function (api) {
     env: {
       test: { plugins: ['@babel/plugin-transform-dynamic-import'] },
       // Every exported bundle (release builds among them) logs nothing.
-      production: { plugins: ['./plugins/stripConsole'] },
+      production: { plugins: [require.resolve('./plugins/stripConsole')] },
     },
   };
 };
