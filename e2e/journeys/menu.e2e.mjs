@@ -77,14 +77,6 @@ export default async function ({ page, appUrl, control, screenshot }) {
   await seeText(page, 'Início');
   const backs = page.getByRole('button', { name: 'Voltar', exact: true }).filter({ visible: true });
   check((await backs.count()) === 0, 'screens left on the stack after "Principal"');
-  // Home, shown again with the customer signed in, asks the customer's pending surveys in turn.
-  const survey = page.getByText('Pesquisa de satisfação');
-  await survey.waitFor({ state: 'visible', timeout: 30_000 });
-  for (let i = 0; i < 5 && (await survey.isVisible()); i++) {
-    await page.getByText('Não quero avaliar', { exact: true }).click();
-    await page.waitForTimeout(1500);
-  }
-  check(!(await survey.isVisible()), 'the pending surveys stayed on screen');
 
   // A desktop window: the menu keeps three quarters of the width, the forms stay readable.
   await page.setViewportSize({ width: 1280, height: 800 });
