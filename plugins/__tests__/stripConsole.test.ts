@@ -29,7 +29,8 @@ describe('stripConsole', () => {
         filename: path.resolve(__dirname, '../../src/App.tsx'),
         cwd: path.resolve(__dirname, '../..'),
       })!.options.plugins!.map((p) => (p as { file?: { request: string } }).file?.request);
-    expect(pluginsFor('production')).toContain('./plugins/stripConsole');
-    expect(pluginsFor('development')).not.toContain('./plugins/stripConsole');
+    const plugin = require.resolve('../stripConsole');
+    expect(pluginsFor('production')).toContain(plugin);
+    expect(pluginsFor('development')).not.toContain(plugin);
   });
 });
