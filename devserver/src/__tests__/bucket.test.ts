@@ -1,3 +1,5 @@
+import { randomBytes } from 'node:crypto';
+
 import type { FastifyInstance } from 'fastify';
 
 import { signedFields, type Condition } from '../s3';
@@ -13,6 +15,9 @@ beforeEach(async () => {
 });
 afterEach(() => app.close());
 
+/** A key made up for the run, standing for one of another account. */
+const madeUpKey = (length: number) =>
+  randomBytes(length).toString('hex').slice(0, length).toUpperCase();
 const DEV_KEYS = { accessKey: DEV_S3_ACCESS_KEY, secretKey: DEV_S3_SECRET_KEY };
 const HOUR = 60 * 60 * 1000;
 const PNG = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 1, 2, 3, 0, 255]);
@@ -107,7 +112,7 @@ describe('upload with a signed policy', () => {
     ],
     [
       'another access key',
-      () => appFields({ keys: { ...DEV_KEYS, accessKey: 'AKIAOTHERACCOUNT0001' } }),
+      () => appFields({ keys: { ...DEV_KEYS, accessKey: madeUpKey(20) } }),
       PNG,
       403,
       'InvalidAccessKeyId',
@@ -198,7 +203,7 @@ describe('upload with a signed policy', () => {
   });
 
   it('checks signatures with the keys it is configured with', async () => {
-    const keys = { accessKey: 'AKIASOLVARATEST00001', secretKey: 's'.repeat(40) };
+    const keys = { accessKey: madeUpKey(20), secretKey: madeUpKey(40) };
     await app.close();
     app = await standIn({ now: () => now, s3: keys });
     expect((await upload(appFields())).status).toBe(403);

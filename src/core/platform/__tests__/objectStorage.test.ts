@@ -1,4 +1,4 @@
-import { createHmac } from 'node:crypto';
+import { createHmac, randomBytes } from 'node:crypto';
 
 import {
   answers,
@@ -55,8 +55,9 @@ const BUCKET: BucketSettings = {
   url: 'https://bucket.test/upload',
   bucket: 'plano-tarvo',
   region: 'sa-east-1',
-  accessKey: 'AKIAIOSFODNN7EXAMPLE',
-  secretKey: 'wJalrXUtnFEMI/K7MDENG/bPxRfiCYEXAMPLEKEY',
+  // A key pair made up for each run: no key of any account is written into the tests.
+  accessKey: randomBytes(10).toString('hex').toUpperCase(),
+  secretKey: randomBytes(30).toString('base64'),
   successActionStatus: 201,
 };
 const FILE = {
@@ -85,7 +86,7 @@ describe('the POST-policy form', () => {
       key: 'solvara/3F2A.png',
       'Content-Type': 'image/png',
       success_action_status: '201',
-      'x-amz-credential': 'AKIAIOSFODNN7EXAMPLE/20250305/sa-east-1/s3/aws4_request',
+      'x-amz-credential': `${BUCKET.accessKey}/20250305/sa-east-1/s3/aws4_request`,
       'x-amz-algorithm': 'AWS4-HMAC-SHA256',
       'x-amz-date': '20250305T120000Z',
     });
@@ -99,7 +100,7 @@ describe('the POST-policy form', () => {
         { key: 'solvara/3F2A.png' },
         { 'Content-Type': 'image/png' },
         { success_action_status: '201' },
-        { 'x-amz-credential': 'AKIAIOSFODNN7EXAMPLE/20250305/sa-east-1/s3/aws4_request' },
+        { 'x-amz-credential': `${BUCKET.accessKey}/20250305/sa-east-1/s3/aws4_request` },
         { 'x-amz-algorithm': 'AWS4-HMAC-SHA256' },
         { 'x-amz-date': '20250305T120000Z' },
       ],
