@@ -48,6 +48,13 @@ interface Scrollable {
   getScrollableNode(): unknown;
 }
 
+/** The scroll handlers an owner may pass, called after the strip's own measures. */
+interface ChainedHandlers {
+  onScroll?: (e: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  onLayout?: (e: LayoutChangeEvent) => void;
+  onContentSizeChange?: (w: number, h: number) => void;
+}
+
 interface Metrics {
   offset: number;
   viewport: number;
@@ -136,7 +143,28 @@ function useStrip(
       {showArrows ? arrow(1) : null}
     </View>
   );
-  return { measures, frame };
+  /** The scroller's own props: sideways, no indicator, measured, the owner's handlers chained. */
+  const scrollerProps = (own: ChainedHandlers) => ({
+    testID: testID ? `${testID}.lista` : undefined,
+    horizontal: true,
+    pagingEnabled: paged,
+    showsHorizontalScrollIndicator: false,
+    scrollEventThrottle: 64,
+    style: styles.list,
+    onScroll: (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+      measures.scroll(e);
+      own.onScroll?.(e);
+    },
+    onLayout: (e: LayoutChangeEvent) => {
+      measures.layout(e);
+      own.onLayout?.(e);
+    },
+    onContentSizeChange: (w: number, h: number) => {
+      measures.content(w);
+      own.onContentSizeChange?.(w, h);
+    },
+  });
+  return { scrollerProps, frame };
 }
 
 export interface HorizontalStripProps<T>
@@ -170,7 +198,7 @@ export function HorizontalStrip<T>({
 }: HorizontalStripProps<T>) {
   const own = useRef<FlatList<T>>(null);
   const ref = listRef ?? own;
-  const { measures, frame } = useStrip(
+  const { scrollerProps, frame } = useStrip(
     ref,
     (offset) => ref.current?.scrollToOffset({ offset, animated: true }),
     { step, previousLabel, nextLabel, arrowsOver, paged, style, testID },
@@ -179,24 +207,7 @@ export function HorizontalStrip<T>({
     <FlatList
       ref={ref}
       {...list}
-      testID={testID ? `${testID}.lista` : undefined}
-      horizontal
-      pagingEnabled={paged}
-      showsHorizontalScrollIndicator={false}
-      onScroll={(e) => {
-        measures.scroll(e);
-        onScroll?.(e);
-      }}
-      scrollEventThrottle={64}
-      onLayout={(e) => {
-        measures.layout(e);
-        onLayout?.(e);
-      }}
-      onContentSizeChange={(w, h) => {
-        measures.content(w);
-        onContentSizeChange?.(w, h);
-      }}
-      style={styles.list}
+      {...scrollerProps({ onScroll, onLayout, onContentSizeChange })}
     />,
   );
 }
@@ -231,37 +242,24 @@ export function HorizontalScroll({
 }: HorizontalScrollProps) {
   const own = useRef<ScrollView>(null);
   const ref = scrollRef ?? own;
-  const { measures, frame } = useStrip(ref, (x) => ref.current?.scrollTo({ x, animated: true }), {
-    step,
-    previousLabel,
-    nextLabel,
-    arrowsOver,
-    paged,
-    style,
-    testID,
-  });
+  const { scrollerProps, frame } = useStrip(
+    ref,
+    (x) => ref.current?.scrollTo({ x, animated: true }),
+    {
+      step,
+      previousLabel,
+      nextLabel,
+      arrowsOver,
+      paged,
+      style,
+      testID,
+    },
+  );
   return frame(
     <ScrollView
       ref={ref}
       {...scroll}
-      testID={testID ? `${testID}.lista` : undefined}
-      horizontal
-      pagingEnabled={paged}
-      showsHorizontalScrollIndicator={false}
-      onScroll={(e) => {
-        measures.scroll(e);
-        onScroll?.(e);
-      }}
-      scrollEventThrottle={64}
-      onLayout={(e) => {
-        measures.layout(e);
-        onLayout?.(e);
-      }}
-      onContentSizeChange={(w, h) => {
-        measures.content(w);
-        onContentSizeChange?.(w, h);
-      }}
-      style={styles.list}
+      {...scrollerProps({ onScroll, onLayout, onContentSizeChange })}
     >
       {children}
     </ScrollView>,
