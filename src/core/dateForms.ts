@@ -15,10 +15,16 @@ function read(date: DateInput): Dayjs {
   return dayjs(date);
 }
 
+/** At least four digits with the sign in front: the date library pads year -1 to "00-1". */
+function quatroDigitos(ano: number): string {
+  const digitos = String(Math.abs(ano)).padStart(4, '0');
+  return ano < 0 ? `-${digitos}` : digitos;
+}
+
 /** "DD/MM/YYYY": day and month with two digits; "" for a date that cannot be read. */
 export function formataData(date: DateInput): string {
   const d = read(date);
-  return d.isValid() ? d.format('DD/MM/YYYY') : '';
+  return d.isValid() ? `${d.format('DD/MM/')}${quatroDigitos(d.year())}` : '';
 }
 
 const DIA_COMPLETO = /^(\d{1,2})\/(\d{1,2})\/(\d{1,4})$/;

@@ -30,6 +30,8 @@ describe('formataData', () => {
     ['an ISO text of local midnight', '2025-03-05T03:00:00.000Z', '05/03/2025'],
     ['an ISO text with offset', '2025-03-05T00:00:00-03:00', '05/03/2025'],
     ['an unreadable text', 'amanhã', ''],
+    ['a year of one digit', local(5, 3, 5).setFullYear(5), '05/03/0005'],
+    ['the local day before year 0 (a negative year)', '0000-01-01T03:06:27.999Z', '31/12/-0001'],
   ])('%s', (_name, input, expected) => {
     expect(formataData(input)).toBe(expected);
   });
