@@ -14,7 +14,13 @@ const UI_TOOLKIT = [
   '@react-native-community/datetimepicker',
   '@react-native-picker/picker',
   'expo-status-bar',
+  // By the month calendar's own path only: the package's index drags in every other view it has.
+  // The month calendar by its own path (the index is refused below): each level of the path
+  // has to be let through for the deeper one to be.
   'react-native-calendars',
+  'react-native-calendars/src',
+  'react-native-calendars/src/calendar',
+  'react-native-calendars/src/types',
   'react-native-confirmation-code-field',
   'react-native-country-codes-picker',
   'react-native-country-codes-picker/**',
@@ -113,6 +119,11 @@ module.exports = defineConfig([
               importNames: ['Animated'],
               message:
                 'Animate with Entrance or Loop (src/components/motion.tsx): nothing of React runs per frame.',
+            },
+            {
+              name: 'react-native-calendars',
+              message:
+                "Import the month calendar from 'react-native-calendars/src/calendar': the index brings every other view of the package into the bundle.",
             },
             {
               name: '@expo/vector-icons',

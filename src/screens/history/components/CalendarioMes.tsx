@@ -1,6 +1,9 @@
 import { memo, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Calendar, type DateData } from 'react-native-calendars';
+// The month calendar alone: the package's index also pulls in its agenda, timeline and list
+// views with their own dependencies (lodash at large, moment, a recycler list).
+import Calendar from 'react-native-calendars/src/calendar';
+import type { DateData } from 'react-native-calendars/src/types';
 
 import { Icon } from '../../../components/Icon';
 import { COLORS, FONTS } from '../../../core/theme';
