@@ -34,6 +34,8 @@ interface StripOptions {
   arrowsOver?: boolean;
   /** The wheel and a drag turn whole pages, as the arrows do (a strip with `pagingEnabled`). */
   paged?: boolean;
+  /** See `PointerScrollOptions`: off for the rows of a vertical list. */
+  verticalWheel?: boolean;
   /** The whole strip, arrows included. */
   style?: StyleProp<ViewStyle>;
   testID?: string;
@@ -65,7 +67,7 @@ interface Metrics {
 function useStrip(
   ref: RefObject<Scrollable | null>,
   scrollTo: (x: number) => void,
-  { step, previousLabel, nextLabel, arrowsOver, paged, style, testID }: StripOptions,
+  { step, previousLabel, nextLabel, arrowsOver, paged, verticalWheel, style, testID }: StripOptions,
 ) {
   const web = Platform.OS === 'web';
   const metrics = useRef<Metrics>({ offset: 0, viewport: 0, content: 0 });
@@ -82,8 +84,8 @@ function useStrip(
 
   useEffect(() => {
     if (!web) return;
-    return attachPointerScroll(ref.current?.getScrollableNode(), { paged });
-  }, [web, ref, paged]);
+    return attachPointerScroll(ref.current?.getScrollableNode(), { paged, verticalWheel });
+  }, [web, ref, paged, verticalWheel]);
 
   const move = (direction: 1 | -1) => {
     const { offset, viewport, content } = metrics.current;
@@ -188,6 +190,7 @@ export function HorizontalStrip<T>({
   nextLabel = componentTexts('proximo'),
   arrowsOver,
   paged,
+  verticalWheel,
   style,
   onScroll,
   onLayout,
@@ -201,7 +204,7 @@ export function HorizontalStrip<T>({
   const { scrollerProps, frame } = useStrip(
     ref,
     (offset) => ref.current?.scrollToOffset({ offset, animated: true }),
-    { step, previousLabel, nextLabel, arrowsOver, paged, style, testID },
+    { step, previousLabel, nextLabel, arrowsOver, paged, verticalWheel, style, testID },
   );
   return frame(
     <FlatList

@@ -2,4 +2,10 @@
 export interface PointerScrollOptions {
   /** The strip turns whole pages (its width) at a time, as a carousel does. */
   paged?: boolean;
+  /**
+   * Whether a vertical wheel turn moves the strip sideways (the default). A strip that is one of
+   * many rows of a vertical list leaves the vertical turns to the list, or the page could not be
+   * wheeled past its rows; it still follows sideways turns (a trackpad, Shift with the wheel).
+   */
+  verticalWheel?: boolean;
 }

@@ -33,15 +33,15 @@ function isScroller(node: unknown): node is Scroller {
 }
 
 /**
- * Makes a horizontally scrolling element follow the mouse wheel (vertical turns move it sideways
- * until it reaches an end, then the page scrolls on) and a drag with the left button. A click that
+ * Makes a horizontally scrolling element follow the mouse wheel (vertical turns move it sideways,
+ * unless `verticalWheel` is off, until it reaches an end, then the page scrolls on) and a drag with the left button. A click that
  * ends a drag is swallowed, so letting go over a card's button does not press it. A paged strip
  * turns one page per wheel gesture, and a drag ends on the page it leans towards.
  * Returns what removes the listeners.
  */
 export function attachPointerScroll(
   node: unknown,
-  { paged = false }: PointerScrollOptions = {},
+  { paged = false, verticalWheel = true }: PointerScrollOptions = {},
 ): () => void {
   if (!isScroller(node)) return () => {};
   const el = node;
@@ -58,7 +58,9 @@ export function attachPointerScroll(
 
   let lastWheel = -Infinity;
   const onWheel = (e: WheelEvent) => {
-    const delta = Math.abs(e.deltaX) > Math.abs(e.deltaY) ? e.deltaX : e.deltaY;
+    const sideways = Math.abs(e.deltaX) > Math.abs(e.deltaY);
+    if (!sideways && !verticalWheel) return;
+    const delta = sideways ? e.deltaX : e.deltaY;
     if (delta === 0) return;
     const px = e.deltaMode === 1 ? delta * LINE_PX : delta;
     const atEnd = px > 0 ? el.scrollLeft >= max() - 1 : el.scrollLeft <= 0;

@@ -53,6 +53,16 @@ describe('the mouse wheel', () => {
     const event = fire(el, 'wheel', { deltaX: 0, deltaY: 0, deltaMode: 0, ...wheel });
     expect([el.scrollLeft, event.defaultPrevented]).toEqual([to, taken]);
   });
+
+  it.each([
+    ['a vertical turn is left to the page', 0, 120, 100, false],
+    ['a sideways turn still moves the strip', 40, 10, 140, true],
+  ])('with vertical turns left to the list: %s', (_name, deltaX, deltaY, to, taken) => {
+    const el = strip({ scrollLeft: 100 });
+    attachPointerScroll(el, { verticalWheel: false });
+    const event = fire(el, 'wheel', { deltaX, deltaY, deltaMode: 0 });
+    expect([el.scrollLeft, event.defaultPrevented]).toEqual([to, taken]);
+  });
 });
 
 describe('a drag', () => {

@@ -156,7 +156,8 @@ const GrupoLinha = memo(function GrupoLinha({
         getItemLayout={horarioLayout}
         initialNumToRender={HORARIOS_INICIAIS}
         maxToRenderPerBatch={HORARIOS_POR_LOTE}
-        windowSize={5}
+        windowSize={3}
+        verticalWheel={false}
         contentContainerStyle={styles.horarios}
       />
       <View style={styles.separador} />
@@ -247,7 +248,7 @@ export function ListaHorarios({
       ListEmptyComponent={grupos !== null ? semHorarios : null}
       initialNumToRender={4}
       maxToRenderPerBatch={4}
-      windowSize={7}
+      windowSize={3}
     />
   );
 }
