@@ -41,9 +41,22 @@ export function resetSplashForTests(): void {
   listeners.clear();
 }
 
+/** The page's own launch screen (index.html), drawn before the scripts arrived. */
+const LAUNCH_SCREEN_ID = 'launch-splash';
+
+/** Fades and then takes away the page's launch screen in step with this splash. */
+function followLaunchScreen(current: Phase): void {
+  const el = typeof document === 'undefined' ? null : document.getElementById(LAUNCH_SCREEN_ID);
+  if (!el) return;
+  if (current === 'fading') el.classList.add('fading');
+  else if (current === 'gone') el.remove();
+}
+
 /** Drawn last at the root, above everything, until the fade has ended. */
 export function SplashHost() {
   const current = useSyncExternalStore(subscribe, () => phase);
+
+  useEffect(() => followLaunchScreen(current), [current]);
 
   useEffect(() => {
     if (current !== 'fading') return;

@@ -28,4 +28,32 @@ describe('web splash', () => {
     render(<SplashHost />);
     expect(screen.queryByTestId('splash')).toBeNull();
   });
+
+  describe("the page's launch screen, drawn before the scripts", () => {
+    // The React Native test world has no DOM: a stand-in page holds the one element.
+    const world = globalThis as { document?: unknown };
+    const launch = { classList: { add: jest.fn() }, remove: jest.fn() };
+    beforeEach(() => {
+      world.document = { getElementById: (id: string) => (id === 'launch-splash' ? launch : null) };
+    });
+    afterEach(() => delete world.document);
+
+    it('stays over the page with the splash, fades with it and goes when it has gone', () => {
+      keepSplashUp();
+      render(<SplashHost />);
+      act(() => jest.advanceTimersByTime(5000));
+      expect([launch.classList.add.mock.calls, launch.remove.mock.calls]).toEqual([[], []]);
+
+      act(() => hideSplash());
+      expect(launch.classList.add).toHaveBeenCalledWith('fading');
+      expect(launch.remove).not.toHaveBeenCalled();
+      act(() => jest.advanceTimersByTime(260));
+      expect(launch.remove).toHaveBeenCalledTimes(1);
+    });
+
+    it('goes at once when the splash is not kept up', () => {
+      render(<SplashHost />);
+      expect(launch.remove).toHaveBeenCalledTimes(1);
+    });
+  });
 });
