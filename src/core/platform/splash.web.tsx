@@ -1,5 +1,5 @@
 // Browsers have no launch screen: this one is drawn over the page and fades like the phone's.
-import { useEffect, useSyncExternalStore } from 'react';
+import { useEffect, useState, useSyncExternalStore } from 'react';
 import { Image, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { ESTABLISHMENT } from '../config';
@@ -44,9 +44,13 @@ export function resetSplashForTests(): void {
 /** The page's own launch screen (index.html), drawn before the scripts arrived. */
 const LAUNCH_SCREEN_ID = 'launch-splash';
 
+function launchScreen(): HTMLElement | null {
+  return typeof document === 'undefined' ? null : document.getElementById(LAUNCH_SCREEN_ID);
+}
+
 /** Fades and then takes away the page's launch screen in step with this splash. */
 function followLaunchScreen(current: Phase): void {
-  const el = typeof document === 'undefined' ? null : document.getElementById(LAUNCH_SCREEN_ID);
+  const el = launchScreen();
   if (!el) return;
   if (current === 'fading') el.classList.add('fading');
   else if (current === 'gone') el.remove();
@@ -55,6 +59,9 @@ function followLaunchScreen(current: Phase): void {
 /** Drawn last at the root, above everything, until the fade has ended. */
 export function SplashHost() {
   const current = useSyncExternalStore(subscribe, () => phase);
+  // The page's launch screen shows the logo above this cover until both have gone: drawing it
+  // here as well would download the picture a second time.
+  const [pageShowsLogo] = useState(() => launchScreen() !== null);
 
   useEffect(() => followLaunchScreen(current), [current]);
 
@@ -68,7 +75,9 @@ export function SplashHost() {
   // The fade is the browser's own transition: nothing of React runs while it plays.
   return (
     <View testID="splash" style={[styles.cover, current === 'fading' && styles.fading]}>
-      <Image source={ESTABLISHMENT.LOGO} style={styles.logo} resizeMode="contain" />
+      {pageShowsLogo ? null : (
+        <Image source={ESTABLISHMENT.LOGO} style={styles.logo} resizeMode="contain" />
+      )}
     </View>
   );
 }

@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { Image } from 'react-native';
 
 import { hideSplash, keepSplashUp, resetSplashForTests, SplashHost } from '../splash.web';
 
@@ -13,6 +14,7 @@ describe('web splash', () => {
     keepSplashUp();
     render(<SplashHost />);
     expect(screen.getByTestId('splash')).toBeOnTheScreen();
+    expect(screen.UNSAFE_queryByType(Image)).not.toBeNull();
 
     act(() => jest.advanceTimersByTime(10000));
     expect(screen.getByTestId('splash')).toBeOnTheScreen();
@@ -41,6 +43,8 @@ describe('web splash', () => {
     it('stays over the page with the splash, fades with it and goes when it has gone', () => {
       keepSplashUp();
       render(<SplashHost />);
+      // Its logo is the one shown: the splash does not fetch the picture again.
+      expect(screen.UNSAFE_queryByType(Image)).toBeNull();
       act(() => jest.advanceTimersByTime(5000));
       expect([launch.classList.add.mock.calls, launch.remove.mock.calls]).toEqual([[], []]);
 
