@@ -1,6 +1,7 @@
 // With a mouse at 1280 × 800 every sideways strip moves: the Home carousel turns a picture per
 // arrow, wheel turn or drag; the days follow the wheel; a professional's row of time slots follows
-// the wheel (the page under it stays put), a drag (whose end presses no slot) and its arrows.
+// a sideways wheel turn (the list under it stays put, and a vertical turn scrolls the list), a drag
+// (whose end presses no slot) and its arrows.
 import { afterSplash, check, checkA11y, seeText } from './lib.mjs';
 
 const EMAIL = 'cliente@solvara.test';
@@ -134,12 +135,22 @@ export default async function ({ page, appUrl, control, screenshot }) {
   await screenshot('web-strips-slots');
   await checkA11y(page, 'web-strips: time slots');
 
-  // The wheel moves the row sideways, and the page under it stays put.
+  // A sideways wheel turn (a trackpad, Shift with the wheel) moves the row, and the list under
+  // it stays put.
   await page.mouse.move(r.x, r.y);
-  await page.mouse.wheel(0, 400);
+  await page.mouse.wheel(400, 0);
   const wheeled2 = await settled(row);
-  check(wheeled2 >= 300, `a wheel turn of 400 moved the row by ${wheeled2}`);
-  check((await list.evaluate((el) => el.scrollTop)) === listTop, 'the page scrolled as well');
+  check(wheeled2 >= 300, `a sideways wheel turn of 400 moved the row by ${wheeled2}`);
+  const listScroll = () => list.evaluate((el) => Math.round(el.scrollTop));
+  check((await listScroll()) === listTop, 'the list scrolled as well');
+
+  // A vertical turn over a row is the list's: one of thirty rows must not hold the list up.
+  await page.mouse.wheel(0, 300);
+  await page.waitForTimeout(300);
+  check((await listScroll()) > listTop, 'a vertical wheel turn over a row did not scroll the list');
+  check((await scrollLeft(row)) === wheeled2, 'a vertical wheel turn moved the row sideways');
+  await list.evaluate((el, top) => (el.scrollTop = top), listTop);
+  await page.waitForTimeout(300);
 
   // A drag moves it by the hand's way, and letting go over a slot presses nothing.
   await drag(page, r, -250);
