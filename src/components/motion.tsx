@@ -34,7 +34,7 @@ export function Loop({
   children: ReactNode;
   testID?: string;
 }) {
-  const still = useReducedMotion() || !running || process.env.EXPO_PUBLIC_EXP === 'still';
+  const still = useReducedMotion() || !running;
   return (
     <Animated.View
       testID={testID}
