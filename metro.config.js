@@ -9,6 +9,12 @@ config.transformer.minifierConfig = {
   ...(config.transformer.minifierConfig ?? {}),
   compress: { ...(config.transformer.minifierConfig?.compress ?? {}), drop_console: true },
 };
+// Modules run when first used rather than all at start (React Native's own default).
+const baseTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (...args) => {
+  const base = baseTransformOptions ? await baseTransformOptions(...args) : {};
+  return { ...base, transform: { ...base.transform, inlineRequires: true } };
+};
 // A bundle built with other settings is never served from the cache (a changed stand-in port).
 config.cacheVersion = bundlerCacheKey(__dirname);
 module.exports = withCrashClient(config, crashReportingAddress());
