@@ -156,7 +156,7 @@ const GrupoLinha = memo(function GrupoLinha({
         getItemLayout={horarioLayout}
         initialNumToRender={HORARIOS_INICIAIS}
         maxToRenderPerBatch={HORARIOS_POR_LOTE}
-        windowSize={3}
+        windowSize={5}
         verticalWheel={false}
         contentContainerStyle={styles.horarios}
       />
