@@ -1,5 +1,5 @@
 import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
-import Animated, { FadeInDown } from 'react-native-reanimated';
+import Animated, { FadeInUp } from 'react-native-reanimated';
 
 import { FullPageSpinner } from '../../components/FullPageSpinner';
 import { translate } from '../../core/i18n';
@@ -14,7 +14,7 @@ const porPosicao = (_r: ResgateHistorico, index: number) => String(index);
 
 const renderRegistro: ListRenderItem<ResgateHistorico> = ({ item, index }) => (
   <Animated.View
-    entering={FadeInDown.duration(ROW_ENTRY_MS)}
+    entering={FadeInUp.duration(ROW_ENTRY_MS)}
     style={styles.row}
     testID={`historico.${index}`}
   >
