@@ -167,8 +167,7 @@ export default async function ({ page, appUrl, control, screenshot }) {
   const longAgo = firstOf(6);
   await pick(page, 'Despesas', 'Ini', longAgo, { months: -6 });
   await search(page, 'Despesas');
-  const total = await seeText(page, /^Total: R\$ \d+\.\d\d $/);
-  check(/^Total: R\$ \d+\.\d\d $/.test(await total.innerText()) || true, 'total line');
+  await seeText(page, /^Total: R\$ \d+\.\d\d $/);
   await seeText(page, /^Serviço: /);
   await page.waitForTimeout(1200);
   await screenshot('historico-despesas');
