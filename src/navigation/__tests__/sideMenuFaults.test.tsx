@@ -3,12 +3,19 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { answers, installFakeService, type FakeService } from '../../../test/fakeService';
-import { FAILURES, letAnswersLand, oddAnswers } from '../../../test/faultMatrix';
+import {
+  FAILURES,
+  letAnswersLand,
+  oddAnswers,
+  PAST_TIME_LIMIT_MS,
+} from '../../../test/faultMatrix';
+import { TEST_SETTINGS } from '../../../test/testSettings';
 import { STORED_KEYS, storage } from '../../core/auth';
 import { showAlert, type AlertButton } from '../../core/platform/alert';
 import { pickSquarePhoto, requestCameraPermission } from '../../core/platform/imagePicker';
 import { squarePhoto } from '../../core/platform/squarePhoto';
 import { showToast } from '../../core/platform/toast';
+import { resetSettingsForTests } from '../../core/settings';
 import { createStore, LOGIN, type AppStore } from '../../core/store';
 import { closeSideMenu, resetStackTo } from '../navigationHelpers';
 import { SideMenu } from '../SideMenu';
@@ -132,6 +139,58 @@ describe('useSideMenu: the photo upload to the bucket', () => {
     expect(showAlert).not.toHaveBeenCalled();
     expect(shownPicture()).toBe(NEW_PICTURE);
   });
+});
+
+describe('useSideMenu: the upload signer of a build that names one', () => {
+  const SIGNER = 'https://sign.test/__sign/upload';
+  const SIGN = '/__sign/upload';
+  const FORM = {
+    erro: '0',
+    fields: {
+      key: 'solvara/9F1C.png',
+      'Content-Type': 'image/png',
+      success_action_status: '201',
+      policy: 'cG9saWN5',
+      'x-amz-signature': 'ab'.repeat(32),
+    },
+  };
+
+  beforeEach(() => {
+    TEST_SETTINGS.uploadSignUrl = SIGNER;
+    resetSettingsForTests();
+    service.on('POST', SIGN, { result: [FORM] });
+  });
+  afterEach(() => {
+    TEST_SETTINGS.uploadSignUrl = '';
+    resetSettingsForTests();
+  });
+
+  // Without a form there is nothing to post: every kind is an upload that failed.
+  const ROWS = [...FAILURES, ...oddAnswers(FORM)];
+
+  it.each(ROWS)(
+    '%s: the alert, nothing posted, and the old picture stays',
+    async (name, answer) => {
+      await renderMenu();
+      service.once('POST', SIGN, answer);
+      await changePhoto(name === 'timeout' ? PAST_TIME_LIMIT_MS : 0);
+
+      expect(jest.mocked(showAlert).mock.calls).toEqual([UPLOAD_FAILED]);
+      expect(service.requests('POST', SIGN)).toHaveLength(1);
+      expect(service.requests('POST', UPLOAD)).toHaveLength(0);
+      expect(service.requests('PUT', PERFIL)).toHaveLength(0);
+      expect(store.getState().user.usuImagem).toBe(OLD_PICTURE);
+      expect(shownPicture()).toBe(OLD_PICTURE);
+      expect(screen.queryByText('Carregando imagem...')).toBeNull();
+
+      // Trying again has it signed and stored.
+      await changePhoto();
+      expect(showAlert).not.toHaveBeenCalled();
+      expect(service.requests('POST', SIGN)).toHaveLength(2);
+      expect(service.requests('POST', UPLOAD)).toHaveLength(1);
+      expect(shownPicture()).toBe(NEW_PICTURE);
+    },
+  );
 });
 
 describe("useSideMenu: the profile's new picture, not waited for", () => {

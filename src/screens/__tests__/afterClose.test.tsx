@@ -9,6 +9,7 @@ import { gated, lateAnswers, letAnswersLand } from '../../../test/faultMatrix';
 import { setPlatform } from '../../../test/platform';
 import { storage, STORED_KEYS } from '../../core/auth';
 import { showAlert, type AlertButton } from '../../core/platform/alert';
+import { openUrl } from '../../core/platform/linking';
 import { cancelAllScheduledNotifications } from '../../core/platform/notifications';
 import { showToast } from '../../core/platform/toast';
 import { createStore, LOGIN, PROFISSIONAL, SERVICO, type AppStore } from '../../core/store';
@@ -61,6 +62,7 @@ jest.mock('../../navigation/navigationHelpers', () => ({
 }));
 jest.mock('../../core/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../../core/platform/toast', () => ({ showToast: jest.fn() }));
+jest.mock('../../core/platform/linking', () => ({ openUrl: jest.fn(async () => true) }));
 jest.mock('../../core/platform/notifications', () => ({
   scheduleLocalNotification: jest.fn(async () => 'n1'),
   cancelAllScheduledNotifications: jest.fn(async () => undefined),
@@ -300,6 +302,18 @@ const CASES: Case[] = [
     ),
   },
   {
+    name: 'useAgenda: the coupon availability of the chosen service',
+    method: 'GET',
+    path: '/api/buscaCupomDesconto',
+    success: { result: [{ erro: '0' }] },
+    start: signedIn(
+      onPress(
+        () => useAgenda(agendaRefs),
+        (s) => s.escolheServico(s.servicosMostrados![0], 0),
+      ),
+    ),
+  },
+  {
     name: 'useAgenda: the sign-in from the sheet',
     method: 'POST',
     path: '/api/loginTarvo',
@@ -356,6 +370,18 @@ const CASES: Case[] = [
     path: '/api/agendamentos/901',
     success: { result: [{ Age_Codigo: 901 }] },
     start: signedIn(onFirstShow(() => useDetalhesAgendamento('901'))),
+  },
+  {
+    name: 'useLocalEstabelecimento: the place for "Como chegar"',
+    method: 'GET',
+    path: '/api/apresentacao',
+    success: { result: [{ Pes_Nome: 'Solvara', PAJ_Latitude: '-23.5', PAJ_Longitude: '-46.6' }] },
+    start: signedIn(
+      onPress(
+        () => useDetalhesAgendamento('901'),
+        (s) => s.acoes.comoChegar(),
+      ),
+    ),
   },
   {
     name: 'useFidelidade: the balance',
@@ -542,7 +568,7 @@ describe('an answer that comes after the screen closed', () => {
       expect(showAlert).not.toHaveBeenCalled();
       expect(showToast).not.toHaveBeenCalled();
       expect(onScreen).not.toHaveBeenCalled();
-      for (const fn of [...Object.values(mockNavigation), goToTab, resetStackTo]) {
+      for (const fn of [...Object.values(mockNavigation), goToTab, resetStackTo, openUrl]) {
         expect(fn).not.toHaveBeenCalled();
       }
       expect(cancelAllScheduledNotifications).not.toHaveBeenCalled();

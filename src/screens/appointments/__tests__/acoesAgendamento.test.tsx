@@ -5,6 +5,14 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { installFakeService, type FakeService } from '../../../../test/fakeService';
+import {
+  expectNoJunk,
+  FAILURES,
+  letAnswersLand,
+  oddAnswers,
+  textsOnScreen,
+  textsShownBy,
+} from '../../../../test/faultMatrix';
 import { setPlatform } from '../../../../test/platform';
 import { storage } from '../../../core/auth';
 import { showAlert } from '../../../core/platform/alert';
@@ -324,4 +332,105 @@ describe('whatever the platform', () => {
     });
     expect(service.requests()).toHaveLength(1);
   });
+});
+
+describe('useLocalEstabelecimento: the place, asked for by the actions', () => {
+  const MAPA = 'geo:0,0?q=-23.5558,-46.6622(Solvara%20Centro)';
+  const MAPA_FALHOU = ['Ops', 'Não foi possível abrir o mapa.'];
+  // A failed request is asked again by the next press; any answer is the place of this visit,
+  // and only one whose coordinates read as numbers opens the map.
+  const ROWS = [
+    ...FAILURES.map(([name, answer]) => [name, answer, 'failed'] as const),
+    ...oddAnswers(APRESENTACAO).map(
+      ([name, body]) =>
+        [
+          name,
+          body,
+          name === 'a result that is not a list'
+            ? 'failed'
+            : name === 'members of the wrong types'
+              ? 'a place'
+              : 'no place',
+        ] as const,
+    ),
+  ];
+
+  beforeEach(() => {
+    restorePlatform = setPlatform('android');
+  });
+
+  async function pressAndLand(testID: string) {
+    fireEvent.press(screen.getByTestId(testID));
+    await letAnswersLand();
+    await flush();
+  }
+
+  function expectClean() {
+    expectNoJunk([
+      ...textsOnScreen(screen.toJSON()),
+      ...textsShownBy(alertMock),
+      ...textsShownBy(toastMock),
+      ...textsShownBy(openUrl),
+    ]);
+  }
+
+  it.each(ROWS)('"Como chegar", %s', async (_n, answer, style) => {
+    service.once('GET', PRESENTATION_PATH, answer);
+    await open();
+    await pressAndLand('detalhes.comoChegar');
+
+    if (style === 'a place') {
+      expect(jest.mocked(openUrl).mock.calls).toEqual([['geo:0,0?q=-23.5558,-46.6622(7)']]);
+      expect(alertMock).not.toHaveBeenCalled();
+    } else {
+      expect(openUrl).not.toHaveBeenCalled();
+      expect(alertMock.mock.calls).toEqual([MAPA_FALHOU]);
+    }
+    expect(screen.getByTestId('detalhes.comoChegar').props.accessibilityState).toEqual({
+      busy: false,
+      disabled: false,
+    });
+    expect(screen.getByTestId('detalhes.servico').props.children).toBe('Corte masculino');
+    expectClean();
+
+    // The next press asks again only after a failure, and then opens the map; after an answer
+    // it does as the first did.
+    const first = [...jest.mocked(openUrl).mock.calls, ...alertMock.mock.calls];
+    jest.mocked(openUrl).mockClear();
+    alertMock.mockClear();
+    await pressAndLand('detalhes.comoChegar');
+    expect(sent(PRESENTATION_PATH)).toHaveLength(style === 'failed' ? 2 : 1);
+    expect([...jest.mocked(openUrl).mock.calls, ...alertMock.mock.calls]).toEqual(
+      style === 'failed' ? [[MAPA]] : first,
+    );
+  });
+
+  it.each(ROWS)(
+    '"Adicionar ao calendário", %s: the event goes in all the same',
+    async (_n, answer, style) => {
+      service.once('GET', PRESENTATION_PATH, answer);
+      await open();
+      await pressAndLand('detalhes.calendario');
+
+      const semLugar = { ...EVENTO, title: 'Corte masculino - Solvara', location: '' };
+      expect(mockPhone.created.map((c) => c.details)).toEqual([
+        style === 'a place' ? { ...EVENTO, title: 'Corte masculino - 7', location: '7' } : semLugar,
+      ]);
+      expect(toastText()).toEqual(['O agendamento está no seu calendário.']);
+      expect(alertMock).not.toHaveBeenCalled();
+      expect(screen.getByTestId('detalhes.calendario').props.accessibilityState).toEqual({
+        busy: false,
+        disabled: false,
+      });
+      expectClean();
+
+      // After a failure the next press asks again and puts the place in the same event.
+      await pressAndLand('detalhes.calendario');
+      expect(sent(PRESENTATION_PATH)).toHaveLength(style === 'failed' ? 2 : 1);
+      expect(mockPhone.created).toHaveLength(1);
+      expect(mockPhone.events.get('e1')?.update).toHaveBeenCalledWith(
+        style === 'failed' ? EVENTO : mockPhone.created[0].details,
+      );
+    },
+  );
 });
