@@ -1,4 +1,7 @@
 // https://docs.expo.dev/guides/using-eslint/
+const fs = require('fs');
+const path = require('path');
+
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
@@ -14,7 +17,6 @@ const UI_TOOLKIT = [
   '@react-native-community/datetimepicker',
   '@react-native-picker/picker',
   'expo-status-bar',
-  // By the month calendar's own path only: the package's index drags in every other view it has.
   // The month calendar by its own path (the index is refused below): each level of the path
   // has to be let through for the deeper one to be.
   'react-native-calendars',
@@ -32,17 +34,34 @@ const UI_TOOLKIT = [
   'react-native-svg',
 ];
 
+/** A dependency that ships phone code of its own: an Expo module or Android and iOS sources. */
+function hasNativeCode(name) {
+  const dir = path.join(path.dirname(require.resolve('./package.json')), 'node_modules', name);
+  return ['expo-module.config.json', 'android', 'ios'].some((part) =>
+    fs.existsSync(path.join(dir, part)),
+  );
+}
+
+/**
+ * Every package with native code, by the usual names and by looking at each dependency, so one
+ * named otherwise is refused too; only UI_TOOLKIT is let through.
+ */
 const NATIVE_PACKAGES = [
-  'expo',
-  'expo-*',
-  'expo-*/**',
-  '@expo/*',
-  '@expo/*/**',
-  'react-native-*',
-  'react-native-*/**',
-  '@react-native-*/*',
-  '@react-native/*',
-  '@sentry/*',
+  ...new Set([
+    ...Object.keys(require('./package.json').dependencies ?? {})
+      .filter(hasNativeCode)
+      .flatMap((name) => [name, `${name}/**`]),
+    'expo',
+    'expo-*',
+    'expo-*/**',
+    '@expo/*',
+    '@expo/*/**',
+    'react-native-*',
+    'react-native-*/**',
+    '@react-native-*/*',
+    '@react-native/*',
+    '@sentry/*',
+  ]),
 ];
 
 const SUBSYSTEMS = [
