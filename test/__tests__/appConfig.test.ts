@@ -42,7 +42,7 @@ describe('build settings', () => {
     expect(readSettings(FULL, true).bookingApiUrl).toBe('https://booking.example');
   });
 
-  it('the app is registered as "solvara" and keeps no Android backups', () => {
+  it('the app is named and slugged "solvara" and keeps no Android backups', () => {
     const config = buildConfig({ config: {} } as never);
     expect([config.name, config.slug]).toEqual(['solvara', 'solvara']);
     expect(config.android?.allowBackup).toBe(false);
