@@ -4,6 +4,7 @@ import { useLatest, useRequests } from '../../core/api';
 import { showAlert } from '../../core/platform/alert';
 import { CEP_PATTERN, maskDigits } from '../../core/platform/masks';
 import { hasValue, selectUser, useAppSelector } from '../../core/store';
+import { cutToLength } from '../../core/textLength';
 
 import { showResultToast } from './components/resultToast';
 import { buscaPerfil, salvaEndereco, type CustomerId, type DadosEndereco } from './perfilApi';
@@ -71,8 +72,9 @@ export function useEndereco() {
     }
   };
 
-  const set = (field: keyof DadosEndereco) => (value: string) =>
-    setForm((f) => ({ ...f, [field]: value }));
+  /** A typed text field, cut at its limit back to a whole character. */
+  const set = (field: 'endereco' | 'bairro' | 'complemento') => (value: string) =>
+    setForm((f) => ({ ...f, [field]: cutToLength(value, MAX_LENGTH[field]) }));
 
   return {
     loading,

@@ -88,11 +88,19 @@ describe('input rules', () => {
     expect(field(id).props.value).toBe(shown);
   });
 
-  it('limits the street and neighbourhood to 40 characters and the complement to 20', async () => {
-    await show();
-    expect(
-      [field('endereco'), field('bairro'), field('complemento')].map((f) => f.props.maxLength),
-    ).toEqual([40, 40, 20]);
+  it.each([
+    ['endereco', 40],
+    ['bairro', 40],
+    ['complemento', 20],
+  ])('%s keeps %p units and never half an emoji', async (id, max) => {
+    await show({ result: [{}] });
+    expect(field(id).props.maxLength).toBe(max);
+    fireEvent.changeText(field(id), `${'a'.repeat(max - 1)}😀`);
+    expect(field(id).props.value).toBe('a'.repeat(max - 1));
+    fireEvent.changeText(field(id), `${'a'.repeat(max - 2)}😀z`);
+    expect(field(id).props.value).toBe(`${'a'.repeat(max - 2)}😀`);
+    fireEvent.changeText(field(id), 'b'.repeat(max + 5));
+    expect(field(id).props.value).toBe('b'.repeat(max));
   });
 });
 
