@@ -1,5 +1,8 @@
 import type { BottomTabNavigationProp, BottomTabScreenProps } from '@react-navigation/bottom-tabs';
-import type { MaterialTopTabScreenProps } from '@react-navigation/material-top-tabs';
+import type {
+  MaterialTopTabNavigationProp,
+  MaterialTopTabScreenProps,
+} from '@react-navigation/material-top-tabs';
 import type {
   CompositeNavigationProp,
   CompositeScreenProps,
@@ -93,6 +96,12 @@ export type TabNavigation<T extends keyof TabParamList> = CompositeNavigationPro
 export type HistoricoTabScreenProps<T extends keyof HistoricoTabParamList> = CompositeScreenProps<
   MaterialTopTabScreenProps<HistoricoTabParamList, T>,
   RootStackScreenProps<'Historico'>
+>;
+
+/** A top tab's navigation object, for the hook the history's filters share. */
+export type HistoricoTabNavigation<T extends keyof HistoricoTabParamList> = CompositeNavigationProp<
+  MaterialTopTabNavigationProp<HistoricoTabParamList, T>,
+  RootStackNavigation
 >;
 
 /** The drawer's only route holds the stack. */

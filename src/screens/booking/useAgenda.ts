@@ -1,5 +1,5 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
-import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 
 import { showPreset } from '../../components/toastPresets';
@@ -25,7 +25,7 @@ import {
   useAppDispatch,
   useAppSelector,
 } from '../../core/store';
-import type { AgendaParams, TabNavigation, TabParamList } from '../../navigation/routes';
+import type { AgendaParams, TabNavigation, TabScreenProps } from '../../navigation/routes';
 
 import {
   buscaProfissionais,
@@ -55,7 +55,7 @@ export interface AgendaRefs {
 export function useAgenda({ listaServicos: listaServicosRef, sheetRef }: AgendaRefs) {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<TabNavigation<'Agenda'>>();
-  const route = useRoute<RouteProp<TabParamList, 'Agenda'>>();
+  const route = useRoute<TabScreenProps<'Agenda'>['route']>();
   const req = useRequests();
   const user = useAppSelector(selectUser);
   const dataStore = useAppSelector(selectData);

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
 import { showAlert } from '../../core/platform/alert';
-import type { RootStackNavigation } from '../../navigation/routes';
+import type { HistoricoTabNavigation } from '../../navigation/routes';
 
 import { dataEscolhida, diaEscolhido, periodoInvertido, type DiaCalendario } from './datas';
 import type { Filtro } from './filtros';
@@ -18,7 +18,7 @@ export type QualData = 'ini' | 'fim';
  * the history screen.
  */
 export function useFiltroHistorico(filtro: Filtro) {
-  const navigation = useNavigation<RootStackNavigation>();
+  const navigation = useNavigation<HistoricoTabNavigation<Filtro['aba']>>();
   const [periodo, altera] = usePeriodo(filtro.aba);
   const { dataIni, dataFim } = periodo;
   const [aberta, setAberta] = useState<QualData | null>(null);

@@ -6,7 +6,7 @@ import { selectBranchCode, useLatest, useRequests } from '../../core/api';
 import { translate } from '../../core/i18n';
 import { showAlert } from '../../core/platform/alert';
 import { hasValue, selectUserId, useAppSelector } from '../../core/store';
-import type { RootStackNavigation } from '../../navigation/routes';
+import type { TabNavigation } from '../../navigation/routes';
 
 import {
   buscaListaItens,
@@ -42,7 +42,7 @@ interface Owned<T> {
  * items, and a balance that comes later fills its box in place.
  */
 export function useFidelidade() {
-  const navigation = useNavigation<RootStackNavigation>();
+  const navigation = useNavigation<TabNavigation<'Fidelidade'>>();
   const focused = useIsFocused();
   const id = useAppSelector(selectUserId);
   const branch = useAppSelector(selectBranchCode);

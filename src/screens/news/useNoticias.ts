@@ -3,7 +3,7 @@ import { useCallback, useEffect, useEffectEvent, useState } from 'react';
 
 import { useRequests } from '../../core/api';
 import { hasValue, selectUserId, useAppSelector } from '../../core/store';
-import type { RootStackNavigation } from '../../navigation/routes';
+import type { TabNavigation } from '../../navigation/routes';
 
 import { buscaNoticia, type Noticia } from './api';
 
@@ -22,7 +22,7 @@ interface Received {
  * list in place, and a failed one leaves it as it was.
  */
 export function useNoticias() {
-  const navigation = useNavigation<RootStackNavigation>();
+  const navigation = useNavigation<TabNavigation<'Noticias'>>();
   const focused = useIsFocused();
   const id = useAppSelector(selectUserId);
   const req = useRequests();
