@@ -1,5 +1,4 @@
-import { api, resultRecords, text, type ServiceRecord } from '../../core/api';
-import { ESTABLISHMENT } from '../../core/config';
+import { keyedApi, resultRecords, text, type ServiceRecord } from '../../core/api';
 
 /** One service of the catalog (`/apresentacao` `tipo` 4), every shown value already as text. */
 export interface CatalogoServico {
@@ -55,7 +54,7 @@ export function lerProfissional(r: ServiceRecord): CatalogoProfissional {
 }
 
 function catalogo(codigo: string, tipo: number) {
-  return api.get('/apresentacao', { api_key: ESTABLISHMENT.API_KEY, codigo, tipo });
+  return keyedApi.get('/apresentacao', { codigo, tipo });
 }
 
 /** Every service of the establishment or branch `codigo`, in the service's order. */

@@ -1,5 +1,4 @@
-import { api, resultRecords, text, type ServiceRecord } from '../../core/api';
-import { ESTABLISHMENT } from '../../core/config';
+import { keyedApi, resultRecords, text, type ServiceRecord } from '../../core/api';
 
 import { dataParaEnvio } from './datas';
 
@@ -34,8 +33,7 @@ function idCliente(v: unknown): string | number | undefined {
 }
 
 async function relatorio(tipo: number, p: Periodo): Promise<ServiceRecord[]> {
-  const body = await api.get('/relatorioCliente', {
-    api_key: ESTABLISHMENT.API_KEY,
+  const body = await keyedApi.get('/relatorioCliente', {
     id: idCliente(p.id),
     tipo,
     dataini: dataParaEnvio(p.dataIni),

@@ -1,12 +1,11 @@
 import {
-  api,
   firstRecord,
+  keyedApi,
   resultadoText,
   resultRecords,
   text,
   type ServiceRecord,
 } from '../../core/api';
-import { ESTABLISHMENT } from '../../core/config';
 
 /** The customer's balance, shown as the service sent it. */
 export interface Pontos {
@@ -62,20 +61,14 @@ function lerItem(r: ServiceRecord): ItemFidelidade {
  * (nothing to show in the balance box).
  */
 export async function buscaTotalPontos(id: CustomerId): Promise<Pontos | undefined> {
-  const body = await api.get('/buscaTotalPontos', {
-    api_key: ESTABLISHMENT.API_KEY,
-    id: idField(id),
-  });
+  const body = await keyedApi.get('/buscaTotalPontos', { id: idField(id) });
   const first = resultRecords(body)[0];
   return first === undefined ? undefined : { Total_Pontos: text(first, 'Total_Pontos') };
 }
 
 /** The items of the establishment (or the chosen branch), the same for every customer. */
 export async function buscaListaItens(pescodigo: string): Promise<ItemFidelidade[]> {
-  const body = await api.get('/buscaListaItens', {
-    api_key: ESTABLISHMENT.API_KEY,
-    pescodigo,
-  });
+  const body = await keyedApi.get('/buscaListaItens', { pescodigo });
   return resultRecords(body).map(lerItem);
 }
 
@@ -84,8 +77,7 @@ export async function resgataItem(
   id: CustomerId,
   pitcodigo: ItemFidelidade['PIt_Codigo'],
 ): Promise<Resgate> {
-  const body = await api.post('/buscaListaPontosResgate', {
-    api_key: ESTABLISHMENT.API_KEY,
+  const body = await keyedApi.post('/buscaListaPontosResgate', {
     id: idField(id) ?? null,
     pitcodigo,
   });
@@ -96,10 +88,7 @@ export async function resgataItem(
 
 /** The customer's past redemptions, in the service's order. */
 export async function buscaListaPontos(id: CustomerId): Promise<ResgateHistorico[]> {
-  const body = await api.get('/buscaListaPontos', {
-    api_key: ESTABLISHMENT.API_KEY,
-    id: idField(id),
-  });
+  const body = await keyedApi.get('/buscaListaPontos', { id: idField(id) });
   return resultRecords(body).map((r) => ({
     UPo_Dat_Inicio: text(r, 'UPo_Dat_Inicio'),
     Ser_Descricao: text(r, 'Ser_Descricao'),

@@ -1,5 +1,11 @@
-import { api, buildQuery, joinUrl, resultRecords, text, type ServiceRecord } from '../../core/api';
-import { ESTABLISHMENT } from '../../core/config';
+import {
+  buildQuery,
+  joinUrl,
+  keyedApi,
+  resultRecords,
+  text,
+  type ServiceRecord,
+} from '../../core/api';
 import { settings } from '../../core/settings';
 
 /** The read receipt leaves the service client, so it carries its own time limit. */
@@ -48,11 +54,7 @@ export function lerNoticia(value: unknown): Noticia {
 
 /** The establishment's news for this customer, with the customer's read state, in order. */
 export async function buscaNoticia(id: CustomerId): Promise<Noticia[]> {
-  const body = await api.get('/buscaNoticia', {
-    api_key: ESTABLISHMENT.API_KEY,
-    id: codigo(id) ?? undefined,
-    tipo: 1,
-  });
+  const body = await keyedApi.get('/buscaNoticia', { id: codigo(id) ?? undefined, tipo: 1 });
   return resultRecords(body).map(lerNoticia);
 }
 
