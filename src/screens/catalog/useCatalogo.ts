@@ -1,9 +1,10 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useEffect, useEffectEvent, useMemo, useState } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useMemo, useState } from 'react';
 
 import { selectBranchCode, useReloadBlock, useRequests } from '../../core/api';
 import { useAppSelector } from '../../core/store';
 import { goToTab } from '../../navigation/navigationHelpers';
+import type { RootStackNavigation } from '../../navigation/routes';
 
 /**
  * What both catalogs share: the list loaded on first show and through the reload block (never on
@@ -13,7 +14,7 @@ export function useCatalogo<T>(
   buscar: (codigo: string) => Promise<T[]>,
   filtrar: (lista: readonly T[], busca: string) => T[],
 ) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<RootStackNavigation>();
   const codigo = useAppSelector(selectBranchCode);
   const req = useRequests();
   const [loading, setLoading] = useState(true);
@@ -22,33 +23,26 @@ export function useCatalogo<T>(
   const [registro, setRegistro] = useState<T | null>(null);
   const [aberto, setAberto] = useState(false);
 
-  // Each press of the reload block asks again, with the full-page spinner back.
-  const [pedido, setPedido] = useState(0);
+  // The first show loads; each press of the reload block asks again, with the full-page spinner
+  // back. Regaining focus does not.
   const block = useReloadBlock(
-    () => {
+    ({ started, succeeded, failed }) => {
       setLoading(true);
-      setPedido((n) => n + 1);
+      started();
+      req.latest('catalogo', buscar(codigo)).then(
+        (lista) => {
+          setTodos(lista);
+          succeeded();
+          setLoading(false);
+        },
+        () => {
+          failed();
+          setLoading(false);
+        },
+      );
     },
-    { loadingRecarregar: true },
+    { loadingRecarregar: true, loadOnFirstShow: true },
   );
-  const { started, succeeded, failed } = block;
-
-  const carregar = useEffectEvent(() => {
-    started();
-    req.latest('catalogo', buscar(codigo)).then(
-      (lista) => {
-        setTodos(lista);
-        succeeded();
-        setLoading(false);
-      },
-      () => {
-        failed();
-        setLoading(false);
-      },
-    );
-  });
-  // On first show and on each reload, never on focus.
-  useEffect(() => carregar(), [pedido]);
 
   // The typed text also applies to a list that arrives after it was typed.
   const mostrados = useMemo(

@@ -1,4 +1,4 @@
-import { useEffect, useEffectEvent, useState } from 'react';
+import { useState } from 'react';
 
 import { useReloadBlock, useRequests } from '../../../core/api';
 
@@ -11,20 +11,19 @@ import { carregaPaises, type Pais } from './paises';
 export function usePaises() {
   const req = useRequests();
   const [paises, setPaises] = useState<readonly Pais[] | null>(null);
-  const [tentativa, setTentativa] = useState(0);
-  const block = useReloadBlock(() => setTentativa((n) => n + 1));
-
-  const carrega = useEffectEvent(() => {
-    block.started();
-    req.latest('paises', carregaPaises()).then(
-      (lista) => {
-        setPaises(lista);
-        block.succeeded();
-      },
-      () => block.failed(),
-    );
-  });
-  useEffect(() => carrega(), [tentativa]);
+  const block = useReloadBlock(
+    ({ started, succeeded, failed }) => {
+      started();
+      req.latest('paises', carregaPaises()).then(
+        (lista) => {
+          setPaises(lista);
+          succeeded();
+        },
+        () => failed(),
+      );
+    },
+    { loadOnFirstShow: true },
+  );
 
   return { paises, block };
 }
