@@ -3,6 +3,7 @@ import { FlatList, type ListRenderItem } from 'react-native';
 
 import { CARD_ALTURA, CARD_MARGEM } from '../../components/Card';
 import { Sheet } from '../../components/Sheet';
+import { asText } from '../../core/api';
 import { translate } from '../../core/i18n';
 
 import type { CatalogoServico } from './api';
@@ -14,7 +15,9 @@ import { useServicos } from './useServicos';
 
 const LINHA = CARD_ALTURA + 2 * CARD_MARGEM;
 const layout = (_: unknown, index: number) => ({ length: LINHA, offset: LINHA * index, index });
-const chave = (s: CatalogoServico, index: number) => `${String(s.Ser_Codigo)}#${index}`;
+// The code is as sent and may be any JSON: asText, since String() throws on a record whose
+// toString member is no function.
+const chave = (s: CatalogoServico, index: number) => `${asText(s.Ser_Codigo)}#${index}`;
 
 /** The establishment's services, searchable by name, each opening its details in a sheet. */
 export function Servicos() {

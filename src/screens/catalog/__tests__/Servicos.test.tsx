@@ -161,4 +161,16 @@ describe('the services catalog', () => {
     expect(textos('servico.0')).toEqual(['', '', 'A partir de', '', 'Sem observação']);
     expect(textos('servico.2')[0]).toBe('7');
   });
+
+  it('draws a service whose code is a record that has no text form', async () => {
+    // As JSON can send it: a member named toString that is no function.
+    await abre({
+      result: [
+        servico({ Ser_Codigo: { toString: 1 } }),
+        servico({ Ser_Codigo: [{ toString: 1 }] }),
+      ],
+    });
+    expect(textos('servico.0')[0]).toBe('Corte De Cabelo');
+    expect(textos('servico.1')[0]).toBe('Corte De Cabelo');
+  });
 });
