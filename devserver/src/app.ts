@@ -7,7 +7,7 @@
 import cors from '@fastify/cors';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 
-import { answerFault, Faults, Waits } from './faults';
+import { answerFault, type Fault, Faults, Waits } from './faults';
 import { RequestLog } from './log';
 import { registerAppointments } from './routes/appointments';
 import { registerAuth } from './routes/auth';
@@ -52,8 +52,17 @@ function positiveInt(text: string | undefined): number | undefined {
 /** Requests that are the stand-in's own business, not the app's: no faults, no log. */
 function isOwn(request: FastifyRequest): boolean {
   const path = request.url.split('?')[0];
-  if (request.method === 'GET' && path.startsWith('/bucket/')) return true; // a picture shown
   return request.method === 'OPTIONS' || path.startsWith('/__control') || path.startsWith('/img/');
+}
+
+/** A stored picture being shown: not logged, faulted only by a rule written for it. */
+function isBucketPicture(request: FastifyRequest): boolean {
+  return request.method === 'GET' && request.url.startsWith('/bucket/');
+}
+
+/** A rule that names GET and the bucket's pictures, not one that happens to cover them. */
+function forBucketPictures(f: Fault): boolean {
+  return f.method === 'GET' && f.path.startsWith('/bucket/');
 }
 
 export async function buildApp(options: DevServerOptions = {}): Promise<FastifyInstance> {
@@ -107,7 +116,11 @@ export async function buildApp(options: DevServerOptions = {}): Promise<FastifyI
   app.addHook('preHandler', async (request: FastifyRequest, reply: FastifyReply) => {
     if (isOwn(request)) return;
     const path = request.url.split('?')[0];
-    const fault = ctx.faults.take(request.method, path);
+    const fault = ctx.faults.take(
+      request.method,
+      path,
+      isBucketPicture(request) ? forBucketPictures : undefined,
+    );
     if (fault) {
       request.faultApplied =
         fault.fault + (fault.fault === 'status' ? ` ${fault.status ?? 500}` : '');
@@ -136,7 +149,7 @@ export async function buildApp(options: DevServerOptions = {}): Promise<FastifyI
   });
 
   app.addHook('onResponse', async (request, reply) => {
-    if (isOwn(request)) return;
+    if (isOwn(request) || isBucketPicture(request)) return;
     ctx.log.add({
       at: new Date().toISOString(),
       method: request.method,

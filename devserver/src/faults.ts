@@ -69,11 +69,14 @@ export class Faults {
     return this.rules.map((f) => ({ ...f }));
   }
 
-  /** The rule that applies to this request (the latest added wins), counting it as used. */
-  take(method: string, path: string): Fault | undefined {
+  /**
+   * The rule that applies to this request (the latest added wins), counting it as used; `only`
+   * narrows the rules that may apply.
+   */
+  take(method: string, path: string, only?: (f: Fault) => boolean): Fault | undefined {
     for (let i = this.rules.length - 1; i >= 0; i--) {
       const f = this.rules[i];
-      if (!matches(f, method, path)) continue;
+      if (!matches(f, method, path) || (only && !only(f))) continue;
       if (f.times !== undefined) {
         f.times -= 1;
         if (f.times <= 0) this.rules.splice(i, 1);

@@ -107,11 +107,21 @@ describe('faults', () => {
     expect(first((await get(app, '/perfil', { id: DEMO.id })).body).nome).toBe('Marcos Vieira');
   });
 
-  it('leaves pictures alone, also those of the bucket', async () => {
+  it('leaves pictures alone, also those of the bucket unless a GET rule names them', async () => {
     await control('POST', '/fault', { path: '/bucket/', fault: 'status' });
     await control('POST', '/fault', { path: '/img/', fault: 'status' });
     expect((await app.inject({ url: '/bucket/solvara/nada.png' })).statusCode).toBe(404);
     expect((await app.inject({ url: '/img/carrossel-1.png' })).statusCode).toBe(200);
+
+    await control('POST', '/fault', {
+      method: 'GET',
+      path: '/bucket/',
+      fault: 'status',
+      status: 503,
+      times: 1,
+    });
+    expect((await app.inject({ url: '/bucket/solvara/nada.png' })).statusCode).toBe(503);
+    expect((await app.inject({ url: '/bucket/solvara/nada.png' })).statusCode).toBe(404);
   });
 
   it.each([
