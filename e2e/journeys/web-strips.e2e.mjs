@@ -1,7 +1,7 @@
 // With a mouse at 1280 × 800 every sideways strip moves: the Home carousel turns a picture per
 // arrow, wheel turn or drag; the days follow the wheel; a professional's row of time slots follows
 // a sideways wheel turn (the list under it stays put, and a vertical turn scrolls the list), a drag
-// (whose end presses no slot) and its arrows.
+// (whose end presses no slot) and its arrows; a slot of it is then booked with the mouse.
 import { afterSplash, check, checkA11y, seeText } from './lib.mjs';
 
 const EMAIL = 'cliente@solvara.test';
@@ -173,8 +173,22 @@ export default async function ({ page, appUrl, control, screenshot }) {
   check(Math.abs((await settled(row)) - dragged2) <= 2, 'the back arrow did not return the row');
   await screenshot('web-strips-slots-moved');
 
-  // Still a working row: a slot pressed after all that opens its confirmation.
+  // Still a working row: a slot pressed after all that opens its confirmation, and the mouse
+  // books it.
   const slot = row.locator('[data-testid^="horario."]').nth(8);
+  const time = (await slot.getAttribute('data-testid')).slice('horario.'.length);
   await slot.click();
   await seeText(page, 'Confirmar Agendamento ?');
+  await page.waitForTimeout(600); // the sheet's rise
+  await page.getByTestId('confirmar.confirmar').click();
+  await seeText(page, 'Novo agendamento', 20_000);
+  await page.waitForTimeout(700); // the sheet's fall
+  check(
+    (await page.getByText('Confirmar Agendamento ?').filter({ visible: true }).count()) === 0,
+    'the confirmation sheet stayed over the details',
+  );
+  await screenshot('web-strips-booked');
+  const booked = (await control.log()).filter((r) => r.method === 'POST' && r.path === '/horarios');
+  check(booked.length === 1, `one booking request expected, saw ${booked.length}`);
+  check(booked[0].body.hora === time, `${time} expected, booked ${JSON.stringify(booked[0].body)}`);
 }
