@@ -43,6 +43,7 @@ export default async function ({ page, appUrl, control, screenshot }) {
   await expectAt(page, '/', 'Início · Solvara');
   const lang = await page.evaluate(() => document.documentElement.lang);
   check(lang === 'pt-BR', `the page language is "${lang}"`);
+  await checkA11y(page, 'web-addresses: home');
 
   // Tabs: each one its address and title; Back and Forward walk them.
   const tabs = page.getByRole('tab');
@@ -63,8 +64,10 @@ export default async function ({ page, appUrl, control, screenshot }) {
   // A stacked screen over a tab, and Back to the tab.
   await tabs.nth(2).click();
   await expectAt(page, '/minha-agenda', 'Minha Agenda · Solvara');
+  await checkA11y(page, 'web-addresses: appointments signed out');
   await (await seeText(page, 'Continuar com email')).click();
   await expectAt(page, '/login', 'Entrar · Solvara');
+  await checkA11y(page, 'web-addresses: sign-in');
   await page.goBack();
   await expectAt(page, '/minha-agenda');
   await seeText(page, 'Continuar com email');
@@ -81,6 +84,7 @@ export default async function ({ page, appUrl, control, screenshot }) {
   await card.click();
   await expectAt(page, `/agendamento/${code}`, 'Agendamento · Solvara');
   await seeText(page, 'Detalhes');
+  await checkA11y(page, 'web-addresses: details');
 
   // A reload keeps the screen: the start signs the customer in again, then opens it over Home.
   await page.reload();
@@ -107,6 +111,7 @@ export default async function ({ page, appUrl, control, screenshot }) {
     await open(page, appUrl, address);
     await expectAt(page, landing);
     await expectTab(page, tab);
+    await checkA11y(page, `web-addresses: ${address} opened`);
   }
   await seeText(page, 'Solvara');
   await screenshot('web-address-unknown-is-home');
@@ -114,6 +119,7 @@ export default async function ({ page, appUrl, control, screenshot }) {
   // A customer's screen by its address, with the customer signed in again by the start.
   await open(page, appUrl, '/meus-dados');
   await expectAt(page, '/meus-dados', 'Meus Dados · Solvara');
+  await checkA11y(page, 'web-addresses: profile by its address');
   await page.goBack();
   await expectAt(page, '/');
 
@@ -122,7 +128,9 @@ export default async function ({ page, appUrl, control, screenshot }) {
   await open(page, appUrl, '/fidelidade');
   await seeText(page, 'Escolha a unidade');
   await expectAt(page, '/unidades', 'Escolha a unidade · Solvara');
+  await checkA11y(page, 'web-addresses: branch choice before a link');
   await page.locator('[data-testid^="unidade."]').first().click();
   await expectAt(page, '/fidelidade', 'Fidelidade · Solvara');
   await expectTab(page, 'Fidelidade');
+  await checkA11y(page, 'web-addresses: the link after the branch choice');
 }
