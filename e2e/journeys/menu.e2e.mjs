@@ -1,9 +1,10 @@
-import { entry, menuButton, menuOpen, openMenu, signIn } from './account-lib.mjs';
+import { entry, menuButton, menuOpen, openMenu, signIn, signOut } from './account-lib.mjs';
 import { check, checkA11y, seeText } from './lib.mjs';
 
 // The side menu of a signed-in customer: picture, name and e-mail, no change of branch with a
 // single branch, and every entry. The screens' entries leave the menu open; Escape closes it
-// and the keyboard opens it again from the menu button.
+// and the keyboard opens it again from the menu button. A second customer signing in on the same
+// browser after a sign-out finds her own menu.
 
 export default async function ({ page, appUrl, control, screenshot }) {
   // The demo customer's pending surveys open over whatever is shown once Home signs in again;
@@ -87,4 +88,15 @@ export default async function ({ page, appUrl, control, screenshot }) {
   await page.getByText('Excluir conta', { exact: true }).waitFor({ state: 'visible' });
   await page.waitForTimeout(1200);
   await screenshot('meus-dados-desktop');
+
+  // Another customer on the same browser: sign out, sign in as her, and the menu is hers.
+  await page.getByRole('button', { name: 'Voltar', exact: true }).filter({ visible: true }).click();
+  await page.getByRole('tab').first().waitFor({ state: 'visible' });
+  await signOut(page);
+  await signIn(page, 'semagenda@solvara.test');
+  await openMenu(page);
+  await menu.getByText('Paula Ribeiro', { exact: true }).waitFor({ state: 'visible' });
+  await menu.getByText('semagenda@solvara.test', { exact: true }).waitFor({ state: 'visible' });
+  check((await menu.getByText('Marcos Vieira').count()) === 0, 'the menu kept the first customer');
+  await screenshot('menu-outra-cliente');
 }
