@@ -56,18 +56,56 @@ const CUSTOMER_MEMBERS = [
   'pesCodigo',
 ] as const;
 
+/** What the profile adds of the customer that the signed-in record does not carry. */
+const PROFILE_MEMBERS = [
+  'nome',
+  'email',
+  'celular',
+  'cpf',
+  'rg',
+  'data_nascimento',
+  'cep',
+  'endereco',
+  'complemento',
+  'bairro',
+] as const;
+
+let customerId: unknown = null;
+let fromSignIn: unknown[] = [];
+let fromProfile: unknown[] = [];
+
+function valuesOf(record: Record<string, unknown>, members: readonly string[]): unknown[] {
+  const values: unknown[] = [];
+  for (const member of members) {
+    const value = record[member];
+    values.push(value);
+    // A first or last name alone is as personal as the whole name.
+    if ((member === 'usuNome' || member === 'nome') && typeof value === 'string') {
+      values.push(...value.split(/\s+/));
+    }
+  }
+  return values;
+}
+
 /**
  * Tells the scrubber who is signed in now (or nobody), so the customer's own values are masked
  * in free text too: a message that quotes the name or the phone as typed.
  */
 export function reportedCustomer(user: object | null | undefined): void {
   const record = (user ?? {}) as Record<string, unknown>;
-  const values: unknown[] = [];
-  for (const member of CUSTOMER_MEMBERS) {
-    const value = record[member];
-    values.push(value);
-    // A first or last name alone is as personal as the whole name.
-    if (member === 'usuNome' && typeof value === 'string') values.push(...value.split(/\s+/));
-  }
-  setCustomerValues(values);
+  // The profile read for one customer says nothing of the next.
+  if (record.id !== customerId) fromProfile = [];
+  customerId = record.id;
+  fromSignIn = user ? valuesOf(record, CUSTOMER_MEMBERS) : [];
+  setCustomerValues([...fromSignIn, ...fromProfile]);
+}
+
+/**
+ * Adds what the customer's profile holds (CPF, RG, birth date, address …) to the values masked in
+ * free text, until another customer signs in or nobody is.
+ */
+export function reportedProfile(profile: object): void {
+  if (customerId === null || customerId === undefined) return;
+  fromProfile = valuesOf(profile as Record<string, unknown>, PROFILE_MEMBERS);
+  setCustomerValues([...fromSignIn, ...fromProfile]);
 }

@@ -14,6 +14,7 @@ import {
   type ServiceRecord,
 } from '../../core/api';
 import { ESTABLISHMENT, UPLOAD } from '../../core/config';
+import { reportedProfile } from '../../core/platform/crashReporting';
 import type { SignedForm } from '../../core/platform/objectStorage';
 import { settings } from '../../core/settings';
 
@@ -56,9 +57,11 @@ export function lerPerfil(record: ServiceRecord): Perfil {
   return Object.fromEntries(PERFIL_MEMBERS.map((m) => [m, text(record, m)])) as unknown as Perfil;
 }
 
-/** The signed-in customer's Profile record. */
+/** The signed-in customer's Profile record; crash reports mask its values from then on. */
 export async function buscaPerfil(id: CustomerId): Promise<Perfil> {
-  return lerPerfil(firstRecord(await keyedApi.get('/perfil', { id })));
+  const perfil = lerPerfil(firstRecord(await keyedApi.get('/perfil', { id })));
+  reportedProfile(perfil);
+  return perfil;
 }
 
 /** What the profile form saves. */

@@ -1,4 +1,4 @@
-import { reportedCustomer } from '../crashReporting';
+import { reportedCustomer, reportedProfile } from '../crashReporting';
 import { FILTERED, scrubBreadcrumb, scrubEvent, setKnownSecrets } from '../crashScrubber';
 
 const DIGEST = 'e10adc3949ba59abbe56e057f20f883e';
@@ -158,6 +158,31 @@ describe('personal data planted once in a report', () => {
     const scrubbed = scrubEvent({ event_id: EVENT_ID, ...event });
     expect(JSON.stringify(scrubbed)).not.toContain(planted);
     expect(scrubbed.event_id).toBe(EVENT_ID);
+  });
+
+  it("masks the profile's values in free text until another customer signs in", () => {
+    reportedProfile({
+      nome: 'Marcos Vieira',
+      cpf: '52998224725',
+      rg: 'MG-14.223.901',
+      data_nascimento: '07/08/1985',
+      cep: '30140071',
+      endereco: 'Avenida Afonso Pena',
+      complemento: 'apto 1204',
+      bairro: 'Funcionários',
+    });
+    const message =
+      'save failed: MG-14.223.901, Avenida Afonso Pena apto 1204, Funcionários, 07/08/1985';
+    const masked = scrubEvent({ message }).message as string;
+    for (const planted of ['MG-14.223.901', 'Afonso Pena', 'apto 1204', 'Funcionários', '1985']) {
+      expect(masked).not.toContain(planted);
+    }
+
+    reportedCustomer({ ...CUSTOMER, id: '8102', usuNome: 'Paula Ribeiro' });
+    expect(scrubEvent({ message }).message).toContain('Funcionários');
+    reportedCustomer(null);
+    reportedProfile({ rg: 'MG-14.223.901' });
+    expect(scrubEvent({ message }).message).toContain('MG-14.223.901');
   });
 
   it('keeps ordinary codes, counts and times that a report needs', () => {
