@@ -57,14 +57,14 @@ export async function letAnswersLand(ms = PAST_TIME_LIMIT_MS): Promise<void> {
 }
 
 /** What a reader that let a raw value through puts in front of the customer. */
-export const JUNK = /undefined|NaN|\[object Object\]/;
+const JUNK = /undefined|NaN|\[object Object\]/;
 
 type Drawn = ReactTestRendererJSON | ReactTestRendererJSON[] | string | null;
 
 const SPOKEN_PROPS = ['accessibilityLabel', 'accessibilityHint', 'placeholder', 'value', 'title'];
 
 /** Every text the tree draws or speaks: children, labels, hints, placeholders, field values, picture addresses. */
-export function textsOnScreen(node: Drawn): string[] {
+function textsOnScreen(node: Drawn): string[] {
   if (node === null) return [];
   if (typeof node === 'string') return [node];
   if (Array.isArray(node)) return node.flatMap(textsOnScreen);
@@ -76,7 +76,7 @@ export function textsOnScreen(node: Drawn): string[] {
 }
 
 /** The texts a mocked alert or toast was given: titles, messages, descriptions, button texts. */
-export function textsShownBy(fn: jest.Mock | ((...args: never[]) => unknown)): string[] {
+function textsShownBy(fn: jest.Mock | ((...args: never[]) => unknown)): string[] {
   const calls = (fn as jest.Mock).mock.calls as unknown[][];
   const out: string[] = [];
   const walk = (v: unknown): void => {
@@ -88,8 +88,12 @@ export function textsShownBy(fn: jest.Mock | ((...args: never[]) => unknown)): s
   return out;
 }
 
-/** None of the texts shows a raw value. */
-export function expectNoJunk(texts: string[]): void {
+/** Nothing the screen draws or speaks, nor any text the given mocks were handed, is a raw value. */
+export function expectNothingRaw(
+  drawn: Drawn,
+  ...shownBy: (jest.Mock | ((...args: never[]) => unknown))[]
+): void {
+  const texts = [...textsOnScreen(drawn), ...shownBy.flatMap(textsShownBy)];
   expect(texts.filter((t) => JUNK.test(t))).toEqual([]);
 }
 

@@ -8,12 +8,10 @@ import { Provider } from 'react-redux';
 
 import { installFakeService, type FakeService } from '../../../../test/fakeService';
 import {
-  expectNoJunk,
+  expectNothingRaw,
   FAILURES,
   letAnswersLand,
   oddAnswers,
-  textsOnScreen,
-  textsShownBy,
 } from '../../../../test/faultMatrix';
 import { showPreset } from '../../../components/toastPresets';
 import { storage } from '../../../core/auth';
@@ -90,7 +88,7 @@ describe("useUserNaoLogado: the gate's provider sign-in", () => {
     expect(mockNavigation.navigate).not.toHaveBeenCalled();
     // The spinner is gone and the buttons are back.
     expect(screen.getByTestId('userNaoLogado.google')).toBeTruthy();
-    expectNoJunk([...textsOnScreen(screen.toJSON()), ...textsShownBy(showAlert)]);
+    expectNothingRaw(screen.toJSON(), showAlert);
 
     service.on('POST', LOGIN_PATH, { result: [CUSTOMER] });
     await google();

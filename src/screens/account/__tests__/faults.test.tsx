@@ -4,12 +4,10 @@ import { Provider } from 'react-redux';
 
 import { installFakeService, type FakeService } from '../../../../test/fakeService';
 import {
-  expectNoJunk,
+  expectNothingRaw,
   FAILURES,
   letAnswersLand,
   oddAnswers,
-  textsOnScreen,
-  textsShownBy,
 } from '../../../../test/faultMatrix';
 import { setPlatform } from '../../../../test/platform';
 import { showPreset } from '../../../components/toastPresets';
@@ -83,12 +81,7 @@ const show = async (el: ReactElement) => {
 };
 
 function expectClean() {
-  expectNoJunk([
-    ...textsOnScreen(screen.toJSON()),
-    ...textsShownBy(showAlert),
-    ...textsShownBy(showToast),
-    ...textsShownBy(showPreset),
-  ]);
+  expectNothingRaw(screen.toJSON(), showAlert, showToast, showPreset);
 }
 
 const alerts = () => jest.mocked(showAlert).mock.calls;

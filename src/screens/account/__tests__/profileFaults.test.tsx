@@ -4,12 +4,10 @@ import { Provider } from 'react-redux';
 
 import { answers, installFakeService, type FakeService } from '../../../../test/fakeService';
 import {
-  expectNoJunk,
+  expectNothingRaw,
   FAILURES,
   letAnswersLand,
   oddAnswers,
-  textsOnScreen,
-  textsShownBy,
 } from '../../../../test/faultMatrix';
 import { md5, STORED_KEYS, storage } from '../../../core/auth';
 import { showAlert, type AlertButton } from '../../../core/platform/alert';
@@ -99,11 +97,7 @@ async function customerChanges(picture: string) {
 }
 
 function expectClean() {
-  expectNoJunk([
-    ...textsOnScreen(screen.toJSON()),
-    ...textsShownBy(showAlert),
-    ...textsShownBy(showToast),
-  ]);
+  expectNothingRaw(screen.toJSON(), showAlert, showToast);
 }
 
 /** How an action answer reads: a failure, or `erro` and `resultado` as the toast shows them. */

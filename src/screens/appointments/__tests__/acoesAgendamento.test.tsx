@@ -6,12 +6,10 @@ import { Provider } from 'react-redux';
 
 import { installFakeService, type FakeService } from '../../../../test/fakeService';
 import {
-  expectNoJunk,
+  expectNothingRaw,
   FAILURES,
   letAnswersLand,
   oddAnswers,
-  textsOnScreen,
-  textsShownBy,
 } from '../../../../test/faultMatrix';
 import { setPlatform } from '../../../../test/platform';
 import { storage } from '../../../core/auth';
@@ -366,12 +364,7 @@ describe('useLocalEstabelecimento: the place, asked for by the actions', () => {
   }
 
   function expectClean() {
-    expectNoJunk([
-      ...textsOnScreen(screen.toJSON()),
-      ...textsShownBy(alertMock),
-      ...textsShownBy(toastMock),
-      ...textsShownBy(openUrl),
-    ]);
+    expectNothingRaw(screen.toJSON(), alertMock, toastMock, openUrl);
   }
 
   it.each(ROWS)('"Como chegar", %s', async (_n, answer, style) => {

@@ -5,12 +5,10 @@ import { Provider } from 'react-redux';
 
 import { installFakeService, type FakeService } from '../../../../test/fakeService';
 import {
-  expectNoJunk,
+  expectNothingRaw,
   FAILURES,
   letAnswersLand,
   oddAnswers,
-  textsOnScreen,
-  textsShownBy,
 } from '../../../../test/faultMatrix';
 import { showPreset } from '../../../components/toastPresets';
 import { storage } from '../../../core/auth';
@@ -82,12 +80,7 @@ afterEach(() => {
 });
 
 function expectClean() {
-  expectNoJunk([
-    ...textsOnScreen(screen.toJSON()),
-    ...textsShownBy(showAlert),
-    ...textsShownBy(showToast),
-    ...textsShownBy(showPreset),
-  ]);
+  expectNothingRaw(screen.toJSON(), showAlert, showToast, showPreset);
 }
 
 describe('useMinhaAgenda: the appointments, on each focus', () => {

@@ -5,7 +5,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { installFakeService, type FakeService } from '../../../../test/fakeService';
-import { expectNoJunk, textsOnScreen, textsShownBy } from '../../../../test/faultMatrix';
+import { expectNothingRaw } from '../../../../test/faultMatrix';
 import { showAlert } from '../../../core/platform/alert';
 import { keyValue } from '../../../core/platform/keyValue';
 import { showToast } from '../../../core/platform/toast';
@@ -119,8 +119,7 @@ describe('damaged stored reminder values when the details open', () => {
     expect(screen.getByTestId('detalhes.calendario')).toBeTruthy();
 
     // No raw value drawn or said, no alert, no toast.
-    expectNoJunk(textsOnScreen(screen.toJSON()));
-    expectNoJunk([...textsShownBy(showAlert), ...textsShownBy(showToast)]);
+    expectNothingRaw(screen.toJSON(), showAlert, showToast);
     expect(showAlert).not.toHaveBeenCalled();
     expect(showToast).not.toHaveBeenCalled();
 

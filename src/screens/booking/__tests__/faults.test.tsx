@@ -4,12 +4,10 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { installFakeService, type FakeService } from '../../../../test/fakeService';
 import {
-  expectNoJunk,
+  expectNothingRaw,
   FAILURES,
   letAnswersLand,
   oddAnswers,
-  textsOnScreen,
-  textsShownBy,
 } from '../../../../test/faultMatrix';
 import { showAlert } from '../../../core/platform/alert';
 import * as google from '../../../core/platform/google';
@@ -95,11 +93,7 @@ async function land() {
 }
 
 function expectClean() {
-  expectNoJunk([
-    ...textsOnScreen(screen.toJSON()),
-    ...textsShownBy(showAlert),
-    ...textsShownBy(showToast),
-  ]);
+  expectNothingRaw(screen.toJSON(), showAlert, showToast);
 }
 
 /** No spinner and no overlay left on: the screen can be used again. */

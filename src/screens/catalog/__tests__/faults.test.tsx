@@ -5,11 +5,10 @@ import type { ComponentType } from 'react';
 
 import { installFakeService, type FakeService } from '../../../../test/fakeService';
 import {
-  expectNoJunk,
+  expectNothingRaw,
   FAILURES,
   letAnswersLand,
   oddAnswers,
-  textsOnScreen,
 } from '../../../../test/faultMatrix';
 import { renderStack, textsIn } from '../../../../test/stackTree';
 import { showAlert } from '../../../core/platform/alert';
@@ -128,7 +127,7 @@ describe('the catalogs over every failure and odd answer', () => {
     }
     expect(showAlert).not.toHaveBeenCalled();
     expect(showToast).not.toHaveBeenCalled();
-    expectNoJunk(textsOnScreen(screen.toJSON()));
+    expectNothingRaw(screen.toJSON());
     if (style !== 'reload block') return;
 
     // The road back: the reload block asks again, and the typed text applies to what comes.

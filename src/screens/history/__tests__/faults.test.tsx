@@ -4,12 +4,10 @@ import { screen } from '@testing-library/react-native';
 
 import { installFakeService, type FakeService } from '../../../../test/fakeService';
 import {
-  expectNoJunk,
+  expectNothingRaw,
   FAILURES,
   letAnswersLand,
   oddAnswers,
-  textsOnScreen,
-  textsShownBy,
 } from '../../../../test/faultMatrix';
 import { renderStack, textsIn, type StackTree } from '../../../../test/stackTree';
 import { showAlert } from '../../../core/platform/alert';
@@ -116,7 +114,7 @@ describe('the history reports over every failure and odd answer', () => {
     expect(screen.queryByText('Nenhum registro encontrado') !== null).toBe(style !== 'one row');
     // No total line without records.
     if (style !== 'one row') expect(screen.queryByTestId(`${r.testID}.total`)).toBeNull();
-    expectNoJunk([...textsOnScreen(screen.toJSON()), ...textsShownBy(showAlert)]);
+    expectNothingRaw(screen.toJSON(), showAlert);
 
     // The road back: a new search opens a new screen, which asks again.
     view.unmount();

@@ -13,13 +13,11 @@ import { Provider } from 'react-redux';
 
 import { installFakeService, type FakeService } from '../../../../test/fakeService';
 import {
-  expectNoJunk,
+  expectNothingRaw,
   FAILURES,
   letAnswersLand,
-  PAST_TIME_LIMIT_MS,
   oddAnswers,
-  textsOnScreen,
-  textsShownBy,
+  PAST_TIME_LIMIT_MS,
 } from '../../../../test/faultMatrix';
 import { showAlert } from '../../../core/platform/alert';
 import { keyValue } from '../../../core/platform/keyValue';
@@ -133,7 +131,7 @@ async function loadPage() {
 
 /** Nothing raw on the page or in a message, and no alert or toast at all: every road here is quiet. */
 function expectQuietAndClean() {
-  expectNoJunk([...textsOnScreen(screen.toJSON()), ...textsShownBy(showAlert)]);
+  expectNothingRaw(screen.toJSON(), showAlert);
   expect(showAlert).not.toHaveBeenCalled();
   expect(showToast).not.toHaveBeenCalled();
 }

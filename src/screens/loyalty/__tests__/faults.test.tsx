@@ -5,12 +5,10 @@ import { Provider } from 'react-redux';
 
 import { installFakeService, type FakeService } from '../../../../test/fakeService';
 import {
-  expectNoJunk,
+  expectNothingRaw,
   FAILURES,
   letAnswersLand,
   oddAnswers,
-  textsOnScreen,
-  textsShownBy,
 } from '../../../../test/faultMatrix';
 import { showPreset } from '../../../components/toastPresets';
 import { showAlert, type AlertButton } from '../../../core/platform/alert';
@@ -64,11 +62,7 @@ afterEach(() => {
 });
 
 function expectClean() {
-  expectNoJunk([
-    ...textsOnScreen(screen.toJSON()),
-    ...textsShownBy(showAlert),
-    ...textsShownBy(showPreset),
-  ]);
+  expectNothingRaw(screen.toJSON(), showAlert, showPreset);
 }
 
 const tab = () => (

@@ -6,12 +6,10 @@ import { Provider } from 'react-redux';
 
 import { installFakeService, type FakeService } from '../../../../test/fakeService';
 import {
-  expectNoJunk,
+  expectNothingRaw,
   FAILURES,
   letAnswersLand,
   oddAnswers,
-  textsOnScreen,
-  textsShownBy,
 } from '../../../../test/faultMatrix';
 import { showToast } from '../../../core/platform/toast';
 import { createStore, LOGIN, type AppStore } from '../../../core/store';
@@ -59,8 +57,7 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-const expectClean = () =>
-  expectNoJunk([...textsOnScreen(screen.toJSON()), ...textsShownBy(showToast)]);
+const expectClean = () => expectNothingRaw(screen.toJSON(), showToast);
 
 describe('useNoticias: the news, on each focus', () => {
   const tab = () => (
