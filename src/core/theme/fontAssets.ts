@@ -1,9 +1,10 @@
-import { Lato_300Light } from '@expo-google-fonts/lato/300Light';
-import { Lato_400Regular } from '@expo-google-fonts/lato/400Regular';
-import { Lato_700Bold } from '@expo-google-fonts/lato/700Bold';
-import { Roboto_400Regular } from '@expo-google-fonts/roboto/400Regular';
-
 import { FONTS } from './fonts';
+
+// The faces cut down to Latin by scripts/make-fonts.mjs; run it again rather than editing them.
+const Lato_300Light = require('../../assets/fonts/Lato_300Light.ttf');
+const Lato_400Regular = require('../../assets/fonts/Lato_400Regular.ttf');
+const Lato_700Bold = require('../../assets/fonts/Lato_700Bold.ttf');
+const Roboto_400Regular = require('../../assets/fonts/Roboto_400Regular.ttf');
 
 /**
  * The text fonts of the first frame (the header, the tab bar, the branch choice), under the
