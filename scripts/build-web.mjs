@@ -23,7 +23,7 @@ export const SHELL_FILES = [
   'index.html',
   'favicon.ico',
   'manifest.webmanifest',
-  'icons/*.png',
+  'icons/*.{png,webp}',
   '_expo/static/**/*.{js,css}',
   'assets/**/*.{png,jpg}',
   `assets/**/{${LOADED_FONTS.join(',')}}.*.ttf`,
@@ -37,8 +37,8 @@ export async function writeServiceWorker(outputDir) {
   const { count, size, warnings } = await generateSW({
     globDirectory: outputDir,
     globPatterns: SHELL_FILES,
-    // Expo keeps the fonts of packages under assets/node_modules/, which Workbox would leave out
-    // by default.
+    // Expo keeps the pictures of packages (the navigation's own) under assets/node_modules/,
+    // which Workbox would leave out by default.
     globIgnores: [],
     swDest: join(outputDir, 'sw.js'),
     // Every address of the app is a screen of the one page, offline as well.

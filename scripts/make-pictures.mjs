@@ -3,7 +3,7 @@
 // picture can be regenerated from this file. Usage: node scripts/make-pictures.mjs [name ...]
 // Chromium: CHROMIUM_PATH, else `chromium` on PATH (Debian: /usr/bin/chromium).
 import { execFileSync } from 'node:child_process';
-import { existsSync, mkdirSync, readFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -118,6 +118,19 @@ export const PICTURES = {
       512,
       `<rect width="512" height="512" fill="${BLACK}"/>
        <g transform="translate(256 256) scale(0.78) translate(-256 -256)">${badge()}</g>`,
+    ),
+  },
+  // The page's own launch screen (index.html), on its black, at twice its 200-pixel box: a
+  // compressed picture, since every byte of it is downloaded beside the scripts on a slow network.
+  'launch-logo.webp': {
+    size: [400, 400],
+    dir: WEB_ICONS,
+    quality: 0.85,
+    svg: svg(
+      400,
+      400,
+      `<rect width="512" height="512" fill="${BLACK}"/>${badge()}`,
+      '0 0 512 512',
     ),
   },
   // iOS puts a home-screen icon on white where it is transparent, and rounds the corners itself.
@@ -331,6 +344,24 @@ function findChromium() {
   }
 }
 
+/** A PNG re-encoded as WebP by the browser's own encoder. */
+async function toWebp(page, png, quality) {
+  const dataUrl = await page.evaluate(
+    async ({ src, q }) => {
+      const img = new Image();
+      img.src = src;
+      await img.decode();
+      const canvas = document.createElement('canvas');
+      canvas.width = img.naturalWidth;
+      canvas.height = img.naturalHeight;
+      canvas.getContext('2d').drawImage(img, 0, 0);
+      return canvas.toDataURL('image/webp', q);
+    },
+    { src: `data:image/png;base64,${png.toString('base64')}`, q: quality ?? 0.85 },
+  );
+  return Buffer.from(dataUrl.slice(dataUrl.indexOf(',') + 1), 'base64');
+}
+
 async function main() {
   const only = process.argv.slice(2);
   const names = Object.keys(PICTURES).filter((n) => only.length === 0 || only.includes(n));
@@ -342,7 +373,7 @@ async function main() {
     const page = await browser.newPage({ deviceScaleFactor: 1 });
     mkdirSync(WEB_ICONS, { recursive: true });
     for (const name of names) {
-      const { size, svg: drawing, dir = OUT } = PICTURES[name];
+      const { size, svg: drawing, dir = OUT, quality } = PICTURES[name];
       const [width, height] = size;
       await page.setViewportSize({ width, height });
       await page.setContent(
@@ -351,11 +382,11 @@ async function main() {
           svg { display: block; }</style></head><body>${drawing}</body></html>`,
       );
       await page.evaluate(() => document.fonts.ready);
-      await page.screenshot({
-        path: join(dir, name),
+      const png = await page.screenshot({
         omitBackground: true,
         clip: { x: 0, y: 0, width, height },
       });
+      writeFileSync(join(dir, name), name.endsWith('.webp') ? await toWebp(page, png, quality) : png);
       console.log(`${relative(ROOT, join(dir, name))} ${width}x${height}`);
     }
   } finally {
