@@ -31,7 +31,12 @@ const UI_TOOLKIT = [
   'react-native-reanimated',
   'react-native-safe-area-context',
   'react-native-star-rating-widget',
+  // The icon's two elements by their own modules (the index brings the whole library).
   'react-native-svg',
+  'react-native-svg/src',
+  'react-native-svg/src/elements',
+  'react-native-svg/src/elements/Path',
+  'react-native-svg/src/elements/Svg',
 ];
 
 /** A dependency that ships phone code of its own: an Expo module or Android and iOS sources. */
@@ -143,6 +148,11 @@ module.exports = defineConfig([
               name: 'react-native-calendars',
               message:
                 "Import the month calendar from 'react-native-calendars/src/calendar': the index brings every other view of the package into the bundle.",
+            },
+            {
+              name: 'react-native-svg',
+              message:
+                "Import the elements by their own modules ('react-native-svg/src/elements/Path'): the index brings the whole library into the bundle.",
             },
             {
               name: '@expo/vector-icons',

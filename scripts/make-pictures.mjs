@@ -2,6 +2,7 @@
 // Draws the app's pictures as SVG and renders each to PNG with a headless chromium, so every
 // picture can be regenerated from this file. Usage: node scripts/make-pictures.mjs [name ...]
 // Chromium: CHROMIUM_PATH, else `chromium` on PATH (Debian: /usr/bin/chromium).
+import { Buffer } from 'node:buffer';
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join, relative } from 'node:path';
@@ -126,12 +127,7 @@ export const PICTURES = {
     size: [400, 400],
     dir: WEB_ICONS,
     quality: 0.85,
-    svg: svg(
-      400,
-      400,
-      `<rect width="512" height="512" fill="${BLACK}"/>${badge()}`,
-      '0 0 512 512',
-    ),
+    svg: svg(400, 400, `<rect width="512" height="512" fill="${BLACK}"/>${badge()}`, '0 0 512 512'),
   },
   // iOS puts a home-screen icon on white where it is transparent, and rounds the corners itself.
   'apple-touch-icon.png': {
@@ -386,7 +382,10 @@ async function main() {
         omitBackground: true,
         clip: { x: 0, y: 0, width, height },
       });
-      writeFileSync(join(dir, name), name.endsWith('.webp') ? await toWebp(page, png, quality) : png);
+      writeFileSync(
+        join(dir, name),
+        name.endsWith('.webp') ? await toWebp(page, png, quality) : png,
+      );
       console.log(`${relative(ROOT, join(dir, name))} ${width}x${height}`);
     }
   } finally {

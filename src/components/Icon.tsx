@@ -1,6 +1,9 @@
 import { memo } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+// The two elements an icon is drawn with, by their own modules: the library's index also brings
+// its text, image, filter, gradient and XML parsing code into the bundle.
+import Path from 'react-native-svg/src/elements/Path';
+import Svg from 'react-native-svg/src/elements/Svg';
 
 import { ICON_GLYPHS, ICON_VIEWBOX, type IconName } from './iconGlyphs';
 
