@@ -1,4 +1,5 @@
 import { useCallback, useState } from 'react';
+import { Image } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { selectBranchCode, useReloadBlock, useRequests, type ReloadSteps } from '../../core/api';
@@ -17,6 +18,20 @@ import {
 export const MIN_SPINNER_MS = 1500;
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/**
+ * Starts downloading the carousel's first picture while the spinner's wait runs, so the page
+ * shows with it rather than a blank slide; the carousel's own image then finds it in the cache.
+ */
+function fetchAhead(imagens: Imagem[]): void {
+  const first = imagens[0]?.PIm_Imagem;
+  if (!first) return;
+  Promise.resolve()
+    .then(() => Image.prefetch(first))
+    .catch(() => {
+      // The carousel fetches it itself, or shows it missing, as without this.
+    });
+}
 
 export function useHome() {
   const dispatch = useAppDispatch();
@@ -51,7 +66,9 @@ export function useHome() {
     }
 
     try {
-      setImagens(await req.shown(buscaImagens(codigo)));
+      const lista = await req.shown(buscaImagens(codigo));
+      setImagens(lista);
+      fetchAhead(lista);
     } catch {
       // Without pictures the carousel shows the logo.
     }

@@ -1,5 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
+import { Image } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { installFakeService, type FakeService } from '../../../../test/fakeService';
@@ -102,6 +103,46 @@ describe('loading the home content', () => {
     renderUseHome();
     await flush();
     expect(service.requests().map((r) => r.query.codigo)).toEqual(['2000002', '2000002']);
+  });
+});
+
+describe("the carousel's first picture", () => {
+  it.each([
+    ['answers', () => Promise.resolve(true)],
+    ['fails', () => Promise.reject(new Error('offline'))],
+    [
+      'throws',
+      () => {
+        throw new Error('no cache');
+      },
+    ],
+  ])(
+    'is fetched ahead during the wait, and the page shows on time when that %s',
+    async (_, how) => {
+      service.on('GET', '/api/pessoaImagem', {
+        result: [
+          { PIm_Codigo: 1, PIm_Imagem: 'https://img.test/1.jpg' },
+          { PIm_Codigo: 2, PIm_Imagem: 'https://img.test/2.jpg' },
+        ],
+      });
+      const prefetch = jest.spyOn(Image, 'prefetch').mockImplementation(how);
+      const { result } = renderUseHome();
+      await flush();
+      expect(result.current.loading).toBe(true);
+      expect(prefetch.mock.calls).toEqual([['https://img.test/1.jpg']]);
+      await act(() => jest.advanceTimersByTimeAsync(1500));
+      expect(result.current.loading).toBe(false);
+      prefetch.mockRestore();
+    },
+  );
+
+  it('nothing is fetched ahead without pictures', async () => {
+    service.on('GET', '/api/pessoaImagem', { result: [] });
+    const prefetch = jest.spyOn(Image, 'prefetch');
+    renderUseHome();
+    await act(() => jest.advanceTimersByTimeAsync(1500));
+    expect(prefetch).not.toHaveBeenCalled();
+    prefetch.mockRestore();
   });
 });
 
