@@ -55,7 +55,27 @@ async function expectNoText(page, text, what) {
 
 const PRESENTATION_START = 'Barbearia clássica com atendimento de primeira';
 
+/**
+ * How many times the carousel's first picture came from the network rather than a cache, when it
+ * first did, and when the picture list answered.
+ */
+async function countFirstPicture(page) {
+  const seen = { count: 0 };
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Network.enable');
+  cdp.on('Network.responseReceived', ({ response }) => {
+    const fromCache = response.fromDiskCache || response.fromServiceWorker;
+    const path = new URL(response.url).pathname;
+    if (path === '/pessoaImagem') seen.listAt ??= Date.now();
+    if (path !== '/img/carrossel-1.png' || fromCache) return;
+    seen.count += 1;
+    seen.firstAt ??= Date.now();
+  });
+  return seen;
+}
+
 export default async function ({ page, appUrl, control, screenshot }) {
+  const firstPicture = await countFirstPicture(page);
   await page.goto(appUrl);
   const t = textsFor(await page.evaluate(() => navigator.language));
 
@@ -67,6 +87,17 @@ export default async function ({ page, appUrl, control, screenshot }) {
   await expectText(page, 'Solvara', 'establishment name');
   await expectText(page, t.mapa, 'map button');
   await screenshot('home-top');
+  // Fetched ahead during the spinner's wait, then drawn from the cache: downloaded once. (Later
+  // steps route requests, which turns the browser's cache off.)
+  await page.getByTestId('home-swiper-picture').first().waitFor({ timeout: TIMEOUT });
+  if (firstPicture.count !== 1) {
+    throw new Error(`home: the first picture was downloaded ${firstPicture.count} times`);
+  }
+  // The page shows 1500 ms after the picture list answers; the picture comes well before that.
+  const ahead = firstPicture.firstAt - firstPicture.listAt;
+  if (!(ahead < 1000)) {
+    throw new Error(`home: the first picture came ${ahead} ms after its list, not fetched ahead`);
+  }
 
   // The carousel moves on by itself every 4 s.
   const offset = () =>
