@@ -1,7 +1,6 @@
-import { hmac } from '@noble/hashes/hmac.js';
-import { sha256 } from '@noble/hashes/sha2.js';
-import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 import { Platform } from 'react-native';
+
+import { hmacSha256 } from './hmac';
 
 /** The bucket a picture goes to, and the account that may write to it. */
 export interface BucketSettings {
@@ -38,22 +37,27 @@ export function amzDates(now: Date): { dateTime: string; date: string } {
   return { dateTime, date: dateTime.slice(0, 8) };
 }
 
+const utf8ToBytes = (text: string) => new TextEncoder().encode(text);
+
+const toHex = (bytes: Uint8Array) =>
+  Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
+
 /** The Signature Version 4 signing key of one day, region and service. */
-export function signingKey(
+export async function signingKey(
   secretKey: string,
   date: string,
   region: string,
   service: string,
-): Uint8Array {
-  const kDate = hmac(sha256, utf8ToBytes(`AWS4${secretKey}`), utf8ToBytes(date));
-  const kRegion = hmac(sha256, kDate, utf8ToBytes(region));
-  const kService = hmac(sha256, kRegion, utf8ToBytes(service));
-  return hmac(sha256, kService, utf8ToBytes('aws4_request'));
+): Promise<Uint8Array> {
+  const kDate = await hmacSha256(utf8ToBytes(`AWS4${secretKey}`), utf8ToBytes(date));
+  const kRegion = await hmacSha256(kDate, utf8ToBytes(region));
+  const kService = await hmacSha256(kRegion, utf8ToBytes(service));
+  return hmacSha256(kService, utf8ToBytes('aws4_request'));
 }
 
 /** The hexadecimal HMAC-SHA256 of a text under a signing key. */
-export function sign(key: Uint8Array, text: string): string {
-  return bytesToHex(hmac(sha256, key, utf8ToBytes(text)));
+export async function sign(key: Uint8Array, text: string): Promise<string> {
+  return toHex(await hmacSha256(key, utf8ToBytes(text)));
 }
 
 function base64(text: string): string {
@@ -67,11 +71,11 @@ function base64(text: string): string {
  * after them): the policy allows exactly this key, content type and answer status, until
  * `POLICY_LIFETIME_MS` from now, and is signed with the day's Signature Version 4 key.
  */
-export function postPolicyFields(
+export async function postPolicyFields(
   bucket: Omit<BucketSettings, 'url'>,
   file: Omit<UploadFile, 'uri'>,
   now: Date,
-): [string, string][] {
+): Promise<[string, string][]> {
   const { dateTime, date } = amzDates(now);
   const credential = `${bucket.accessKey}/${date}/${bucket.region}/${SERVICE}/aws4_request`;
   const status = String(bucket.successActionStatus);
@@ -89,7 +93,10 @@ export function postPolicyFields(
       ],
     }),
   );
-  const signature = sign(signingKey(bucket.secretKey, date, bucket.region, SERVICE), policy);
+  const signature = await sign(
+    await signingKey(bucket.secretKey, date, bucket.region, SERVICE),
+    policy,
+  );
   return [
     ['key', file.key],
     ['Content-Type', file.contentType],
@@ -143,17 +150,18 @@ async function filePart(form: FormData, file: UploadFile): Promise<void> {
  * fails with UploadFailed when the bucket cannot be reached, answers with another status than
  * the one asked for, or reports no address.
  */
-export function uploadToBucket(
+export async function uploadToBucket(
   bucket: BucketSettings,
   file: UploadFile,
   now: Date = new Date(),
 ): Promise<string> {
-  return postForm(
-    bucket.url,
-    postPolicyFields(bucket, file, now),
-    file,
-    bucket.successActionStatus,
-  );
+  let fields: [string, string][];
+  try {
+    fields = await postPolicyFields(bucket, file, now);
+  } catch {
+    throw new UploadFailed('not signed');
+  }
+  return postForm(bucket.url, fields, file, bucket.successActionStatus);
 }
 
 /** An upload form signed elsewhere: its fields as they came, in their order, and the status asked for. */

@@ -6,6 +6,11 @@ import {
   type Answer,
   type FakeService,
 } from '../../../../test/fakeService';
+// Both variants side by side (the linter's resolver reads both paths as the browser's file).
+// eslint-disable-next-line import/no-duplicates
+import { hmacSha256 as phoneHmac } from '../hmac';
+// eslint-disable-next-line import/no-duplicates
+import { hmacSha256 as webHmac } from '../hmac.web';
 import {
   amzDates,
   locationOf,
@@ -25,20 +30,20 @@ describe('Signature Version 4, against the examples AWS publishes', () => {
   // The example secret of AWS's signing documentation, with its published results.
   const SECRET = 'wJalrXUtnFEMI/K7MDENG+bPxRfiCYEXAMPLEKEY';
 
-  it('derives the published signing key of 15 February 2012, us-east-1, iam', () => {
-    expect(hex(signingKey(SECRET, '20120215', 'us-east-1', 'iam'))).toBe(
+  it('derives the published signing key of 15 February 2012, us-east-1, iam', async () => {
+    expect(hex(await signingKey(SECRET, '20120215', 'us-east-1', 'iam'))).toBe(
       'f4780e2d9f65fa895f9c67b32ce1baf0b0d8a43505a000a1a9e090d414db404d',
     );
   });
 
-  it('gives the published signature of the 30 August 2015 string to sign', () => {
+  it('gives the published signature of the 30 August 2015 string to sign', async () => {
     const stringToSign = [
       'AWS4-HMAC-SHA256',
       '20150830T123600Z',
       '20150830/us-east-1/iam/aws4_request',
       'f536975d06c0309214f805bb90ccff089219ecd68b2577efef23edd43b7e1a59',
     ].join('\n');
-    expect(sign(signingKey(SECRET, '20150830', 'us-east-1', 'iam'), stringToSign)).toBe(
+    expect(await sign(await signingKey(SECRET, '20150830', 'us-east-1', 'iam'), stringToSign)).toBe(
       '5d672d79c15b13162d9279b0855cfba6789a8edb4c82c400e06b5924a6f2b5d7',
     );
   });
@@ -67,8 +72,52 @@ const FILE = {
 };
 const NOW = new Date('2025-03-05T12:00:00.000Z');
 
+describe('HMAC-SHA256 on the phones and in a browser', () => {
+  const bytes = (text: string) => new TextEncoder().encode(text);
+  // RFC 4231 test cases 1, 2 and 6 (a key longer than the block is hashed first), and a text of
+  // accented letters against Node's own HMAC.
+  it.each([
+    [
+      new Uint8Array(20).fill(0x0b),
+      bytes('Hi There'),
+      'b0344c61d8db38535ca8afceaf0bf12b881dc200c9833da726e9376c2e32cff7',
+    ],
+    [
+      bytes('Jefe'),
+      bytes('what do ya want for nothing?'),
+      '5bdcc146bf60754e6a042426089575c75a003f089d2739839dec58b964ec3843',
+    ],
+    [
+      new Uint8Array(131).fill(0xaa),
+      bytes('Test Using Larger Than Block-Size Key - Hash Key First'),
+      '60e431591ee0b67f0d8a26aacbf5b77f8e0bc6213728c5140546040f0ee37f54',
+    ],
+    [
+      bytes('chave'),
+      bytes('Agendamento às 9h — São Paulo'),
+      createHmac('sha256', 'chave').update('Agendamento às 9h — São Paulo').digest('hex'),
+    ],
+  ])('case %#: both give the known MAC', async (key, data, mac) => {
+    expect(hex(await phoneHmac(key, data))).toBe(mac);
+    expect(hex(await webHmac(key, data))).toBe(mac);
+  });
+
+  it('a browser without Web Crypto fails the signing instead of sending an unsigned form', async () => {
+    const crypto = Object.getOwnPropertyDescriptor(globalThis, 'crypto');
+    Object.defineProperty(globalThis, 'crypto', { value: undefined, configurable: true });
+    try {
+      await expect(webHmac(bytes('k'), bytes('d'))).rejects.toThrow();
+    } finally {
+      if (crypto) Object.defineProperty(globalThis, 'crypto', crypto);
+    }
+  });
+});
+
 describe('the POST-policy form', () => {
-  const fields = postPolicyFields(BUCKET, FILE, NOW);
+  let fields: [string, string][] = [];
+  beforeAll(async () => {
+    fields = await postPolicyFields(BUCKET, FILE, NOW);
+  });
   const field = (name: string) => fields.find(([n]) => n === name)?.[1] ?? '';
 
   it('sends the key, type, status and credentials the policy names, in order', () => {

@@ -144,8 +144,9 @@ describe('wire forms of the profile requests', () => {
       '/upload',
       {},
       undefined,
-      [
-        ...postPolicyFields(UPLOAD, PICTURE, NOW),
+      // Signing is asynchronous, so this form is worked out when the row runs.
+      async () => [
+        ...(await postPolicyFields(UPLOAD, PICTURE, NOW)),
         ['file', { uri: 'file:///cache/A1.png', name: 'A1.png', type: 'image/png' }],
       ],
     ],
@@ -159,7 +160,7 @@ describe('wire forms of the profile requests', () => {
     expect(sent[0]).toMatchObject({ method, path });
     expect(sent[0].query).toEqual(query);
     expect(sent[0].body).toEqual(body);
-    expect(sent[0].form).toEqual(form);
+    expect(sent[0].form).toEqual(typeof form === 'function' ? await form() : form);
   });
 
   it('the deactivation goes to the account service with its key in a header only', async () => {
