@@ -24,13 +24,10 @@ const UI_TOOLKIT = [
   'react-native-calendars/src/calendar',
   'react-native-calendars/src/types',
   'react-native-confirmation-code-field',
-  'react-native-country-codes-picker',
-  'react-native-country-codes-picker/**',
   'react-native-gesture-handler',
   'react-native-mask-text',
   'react-native-reanimated',
   'react-native-safe-area-context',
-  'react-native-star-rating-widget',
   // The icon's two elements by their own modules (the index brings the whole library).
   'react-native-svg',
   'react-native-svg/src',
