@@ -48,6 +48,27 @@ describe('the calendar file', () => {
     expect(text).toMatch(/DTEND:20260310T181500Z/);
   });
 
+  it('escapes backslashes and line breaks, and drops other control characters', () => {
+    const l = lines(calendarFileText({ ...ENTRY, notes: 'a\\b\r\nc\nd\u0007e\tf' }));
+    expect(l).toContain('DESCRIPTION:a\\\\b\\nc\\nd' + 'e\tf');
+  });
+
+  it('folds long lines at 75 bytes, never inside a letter, and they unfold to the text', () => {
+    const notes = `Profissional: ${'João Ação '.repeat(20)}fim`;
+    const text = calendarFileText({ ...ENTRY, notes });
+    const bytes = (line: string) => new TextEncoder().encode(line).length;
+    const raw = text.split('\r\n');
+    expect(Math.max(...raw.map(bytes))).toBeLessThanOrEqual(75);
+    expect(raw.filter((line) => line.startsWith(' ')).length).toBeGreaterThan(2);
+    expect(text).not.toMatch(/\uFFFD/);
+    expect(lines(text)).toContain(`DESCRIPTION:${notes}`);
+    expect(text.endsWith('END:VCALENDAR\r\n')).toBe(true);
+  });
+
+  it('refuses an entry without a real start', () => {
+    expect(() => calendarFileText({ ...ENTRY, start: new Date(Number.NaN) })).toThrow();
+  });
+
   it.each([
     ['agendamento-901@solvara', 'agendamento-901.ics'],
     ['a b/../c@x', 'a-b-c.ics'],
