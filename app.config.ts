@@ -149,7 +149,6 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     // app's are in public/manifest.webmanifest, and public/index.html is the page itself.
     web: {
       bundler: 'metro',
-      favicon: './src/assets/images/logo.png',
       name: 'Solvara',
       shortName: 'Solvara',
       lang: 'pt-BR',

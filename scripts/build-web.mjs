@@ -21,7 +21,6 @@ const LOADED_FONTS = ['Lato_*', 'Roboto_*'];
 /** The built app shell: the page, the bundle, the pictures and fonts it shows, its icons. */
 export const SHELL_FILES = [
   'index.html',
-  'favicon.ico',
   'manifest.webmanifest',
   'icons/*.{png,webp}',
   '_expo/static/**/*.{js,css}',

@@ -102,6 +102,9 @@ export const PICTURES = {
   'arraste.png': { size: [96, 96], svg: glyph(96, 62300, '#ffffff') },
 
   'logo.png': { size: [512, 512], svg: svg(512, 512, badge()) },
+  // The browser tab's icon (public/index.html): a 48-pixel PNG of 3 KB, where a favicon.ico of
+  // its sizes takes 14 KB, downloaded at the page's start.
+  'favicon-48.png': { size: [48, 48], dir: WEB_ICONS, svg: svg(48, 48, badge(), '0 0 512 512') },
 
   // The installed web app: the badge on transparency where the browser draws it as it is, and on
   // black, inside the central circle a mask keeps, where a launcher cuts it to its own shape.
