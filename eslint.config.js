@@ -13,7 +13,6 @@ const prettier = require('eslint-config-prettier');
  * draws and has nothing of the phone behind it.
  */
 const UI_TOOLKIT = [
-  '@gorhom/bottom-sheet',
   '@react-native-community/datetimepicker',
   '@react-native-picker/picker',
   'expo-status-bar',
@@ -143,6 +142,10 @@ module.exports = defineConfig([
               name: 'react-native-calendars',
               message:
                 "Import the month calendar from 'react-native-calendars/src/calendar': the index brings every other view of the package into the bundle.",
+            },
+            {
+              name: '@gorhom/bottom-sheet',
+              message: 'Open a sheet with Sheet or RefSheet (src/components/Sheet.tsx).',
             },
             {
               name: '@expo/vector-icons',

@@ -17,17 +17,37 @@ function focusables(node: HTMLElement): HTMLElement[] {
   );
 }
 
-/** Another dialog over the sheet (an alert) takes the keys while it is open. */
+/**
+ * Another dialog over the sheet (an alert) takes the keys while it is open; one on its way out
+ * (inert or hidden) no longer does.
+ */
 function dialogAbove(node: HTMLElement | null): boolean {
   return Array.from(document.querySelectorAll('[aria-modal="true"]')).some(
-    (el) => node === null || !(el === node || node.contains(el) || el.contains(node)),
+    (el) =>
+      el.closest('[inert], [aria-hidden="true"]') === null &&
+      (node === null || !(el === node || node.contains(el) || el.contains(node))),
   );
 }
 
-export const trapSheet: TrapSheet = (sheet, onEscape): ReleaseSheet => {
+/**
+ * The layer of the page a modal is drawn in: its ancestor right under the body. None when that
+ * layer also holds the page's own controls, which must never turn inert.
+ */
+function layerOf(modal: unknown, opener: HTMLElement | null): HTMLElement | null {
+  if (!(modal instanceof HTMLElement)) return null;
+  let layer = modal;
+  while (layer.parentElement && layer.parentElement !== document.body) layer = layer.parentElement;
+  if (layer.parentElement !== document.body) return null;
+  return opener && layer.contains(opener) ? null : layer;
+}
+
+export const trapSheet: TrapSheet = (sheet, onEscape, modal): ReleaseSheet => {
   if (typeof document === 'undefined') return () => {};
   const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
   const node = sheet instanceof HTMLElement ? sheet : null;
+  const layer = layerOf(modal, opener);
+  // The layer is kept for the modal's later openings, inert as the last one left it.
+  if (layer) layer.inert = false;
   // Without preventScroll the browser scrolls the rising sheet's frame to show the control, and
   // the sheet stays that much too high.
   if (node) focusables(node)[0]?.focus({ preventScroll: true });
@@ -55,6 +75,9 @@ export const trapSheet: TrapSheet = (sheet, onEscape): ReleaseSheet => {
   document.addEventListener('keydown', onKey, true);
   return () => {
     document.removeEventListener('keydown', onKey, true);
+    // react-native-web's modal keeps its own focus trap until it is gone, and would pull the
+    // focus given back straight into the sheet going down: nothing in an inert layer takes it.
+    if (layer) layer.inert = true;
     if (opener?.isConnected) opener.focus({ preventScroll: true });
   };
 };
