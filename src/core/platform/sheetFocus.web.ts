@@ -19,12 +19,12 @@ function focusables(node: HTMLElement): HTMLElement[] {
 
 /**
  * Another dialog over the sheet (an alert) takes the keys while it is open; one on its way out
- * (inert or hidden) no longer does.
+ * (hidden already) no longer does.
  */
 function dialogAbove(node: HTMLElement | null): boolean {
   return Array.from(document.querySelectorAll('[aria-modal="true"]')).some(
     (el) =>
-      el.closest('[inert], [aria-hidden="true"]') === null &&
+      el.closest('[aria-hidden="true"]') === null &&
       (node === null || !(el === node || node.contains(el) || el.contains(node))),
   );
 }
@@ -45,9 +45,6 @@ export const trapSheet: TrapSheet = (sheet, onEscape, modal): ReleaseSheet => {
   if (typeof document === 'undefined') return () => {};
   const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
   const node = sheet instanceof HTMLElement ? sheet : null;
-  const layer = layerOf(modal, opener);
-  // The layer is kept for the modal's later openings, inert as the last one left it.
-  if (layer) layer.inert = false;
   // Without preventScroll the browser scrolls the rising sheet's frame to show the control, and
   // the sheet stays that much too high.
   if (node) focusables(node)[0]?.focus({ preventScroll: true });
@@ -75,9 +72,13 @@ export const trapSheet: TrapSheet = (sheet, onEscape, modal): ReleaseSheet => {
   document.addEventListener('keydown', onKey, true);
   return () => {
     document.removeEventListener('keydown', onKey, true);
+    if (!opener?.isConnected) return;
     // react-native-web's modal keeps its own focus trap until it is gone, and would pull the
     // focus given back straight into the sheet going down: nothing in an inert layer takes it.
+    // Only for that moment: the sheet still takes the clicks meant for it until it is down.
+    const layer = layerOf(modal, opener);
     if (layer) layer.inert = true;
-    if (opener?.isConnected) opener.focus({ preventScroll: true });
+    opener.focus({ preventScroll: true });
+    if (layer) layer.inert = false;
   };
 };
