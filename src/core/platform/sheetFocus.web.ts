@@ -41,6 +41,19 @@ function layerOf(modal: unknown, opener: HTMLElement | null): HTMLElement | null
   return opener && layer.contains(opener) ? null : layer;
 }
 
+/**
+ * react-native-web takes the dialog role off a modal while another one (an alert) is open over
+ * it, and leaves its aria-modal on an element of no role: the sheet stays a dialog under it.
+ */
+function keepDialog(modal: unknown): () => void {
+  if (!(modal instanceof HTMLElement) || typeof MutationObserver === 'undefined') return () => {};
+  const observer = new MutationObserver(() => {
+    if (modal.getAttribute('role') === null) modal.setAttribute('role', 'dialog');
+  });
+  observer.observe(modal, { attributes: true, attributeFilter: ['role'] });
+  return () => observer.disconnect();
+}
+
 export const trapSheet: TrapSheet = (sheet, onEscape, modal): ReleaseSheet => {
   if (typeof document === 'undefined') return () => {};
   const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
@@ -70,8 +83,10 @@ export const trapSheet: TrapSheet = (sheet, onEscape, modal): ReleaseSheet => {
   };
   // Caught on the way down: react-native-web's text fields stop every key from bubbling up.
   document.addEventListener('keydown', onKey, true);
+  const letRoleGo = keepDialog(modal);
   return () => {
     document.removeEventListener('keydown', onKey, true);
+    letRoleGo();
     if (!opener?.isConnected) return;
     // react-native-web's modal keeps its own focus trap until it is gone, and would pull the
     // focus given back straight into the sheet going down: nothing in an inert layer takes it.
