@@ -13,7 +13,6 @@ const prettier = require('eslint-config-prettier');
  * draws and has nothing of the phone behind it.
  */
 const UI_TOOLKIT = [
-  '@gorhom/bottom-sheet',
   '@react-native-community/datetimepicker',
   '@react-native-picker/picker',
   'expo-status-bar',

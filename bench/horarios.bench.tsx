@@ -3,7 +3,6 @@ import '../test/navigationMocks';
 import { writeFileSync } from 'node:fs';
 import { performance } from 'node:perf_hooks';
 
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { NavigationContainer, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
@@ -125,13 +124,11 @@ function comEntorno(Tela: Tela): ReactElement {
     <GestureHandlerRootView style={{ flex: 1 }}>
       <SafeAreaProvider>
         <Provider store={store}>
-          <BottomSheetModalProvider>
-            <NavigationContainer>
-              <Stack.Navigator>
-                <Stack.Screen name="Horarios" component={Tela} initialParams={PARAMS} />
-              </Stack.Navigator>
-            </NavigationContainer>
-          </BottomSheetModalProvider>
+          <NavigationContainer>
+            <Stack.Navigator>
+              <Stack.Screen name="Horarios" component={Tela} initialParams={PARAMS} />
+            </Stack.Navigator>
+          </NavigationContainer>
         </Provider>
       </SafeAreaProvider>
     </GestureHandlerRootView>

@@ -5,7 +5,6 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { ErrorBoundary } from './components/ErrorBoundary';
-import { SheetHost } from './components/SheetHost';
 import { language } from './core/i18n';
 import { AlertHost } from './core/platform/alert';
 import { GoogleSignInHost } from './core/platform/google';
@@ -30,16 +29,14 @@ export function App() {
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider>
         <Provider store={getStore()}>
-          {/* Sheets, toasts and the drawer open inside the column, beside the screen they belong to. */}
+          {/* Toasts and the drawer open inside the column, beside the screen they belong to. */}
           <View style={styles.column} testID="app-column">
-            <SheetHost>
-              <ErrorBoundary>
-                <Shell fontsReady={fontsReady} />
-              </ErrorBoundary>
-              <ToastHost />
-              <AlertHost />
-              <GoogleSignInHost />
-            </SheetHost>
+            <ErrorBoundary>
+              <Shell fontsReady={fontsReady} />
+            </ErrorBoundary>
+            <ToastHost />
+            <AlertHost />
+            <GoogleSignInHost />
           </View>
           <SplashHost />
         </Provider>

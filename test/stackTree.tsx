@@ -1,6 +1,5 @@
 // A small navigator for screen tests: the screens under test in a stack over a tab bar of probes,
-// with the store, the sheet host and the alert host, so a test can follow where a screen leads.
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+// with the store, so a test can follow where a screen leads.
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import {
   NavigationContainer,
@@ -53,16 +52,14 @@ export function renderStack({ store, screens, open, params }: StackTree) {
     <GestureHandlerRootView style={{ flex: 1 }}>
       <SafeAreaProvider>
         <Provider store={store}>
-          <BottomSheetModalProvider>
-            <NavigationContainer ref={stackRef}>
-              <Stack.Navigator initialRouteName="Home">
-                <Stack.Screen name="Home" component={Tabs} />
-                {Object.entries(screens).map(([name, component]) => (
-                  <Stack.Screen key={name} name={name} component={component as ComponentType} />
-                ))}
-              </Stack.Navigator>
-            </NavigationContainer>
-          </BottomSheetModalProvider>
+          <NavigationContainer ref={stackRef}>
+            <Stack.Navigator initialRouteName="Home">
+              <Stack.Screen name="Home" component={Tabs} />
+              {Object.entries(screens).map(([name, component]) => (
+                <Stack.Screen key={name} name={name} component={component as ComponentType} />
+              ))}
+            </Stack.Navigator>
+          </NavigationContainer>
         </Provider>
       </SafeAreaProvider>
     </GestureHandlerRootView>,

@@ -164,6 +164,18 @@ export default async function ({ page, appUrl, control, screenshot }) {
   // A slot with the coupon.
   await openSlotSheet(page, times[0]);
   await seeText(page, 'R$ 45.00');
+  // An empty coupon is refused by an alert over the sheet, which stays a dialog under it;
+  // Escape answers the alert alone.
+  await page.getByTestId('confirmar.validar').click();
+  await answerAlert(page, ['Informe o cupom']);
+  await checkA11y(page, 'booking: an alert over the sheet');
+  await page.keyboard.press('Escape');
+  await page.getByRole('alertdialog').waitFor({ state: 'hidden', timeout: 5_000 });
+  await page.waitForTimeout(400);
+  check(
+    await page.getByRole('dialog', { name: 'Confirmar Agendamento ?' }).isVisible(),
+    'Escape on the alert closed the sheet under it too',
+  );
   await page.getByPlaceholder('Cupom de desconto').fill(COUPON);
   await page.getByTestId('confirmar.validar').click();
   await seeText(page, '40.50');

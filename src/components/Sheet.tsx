@@ -1,108 +1,88 @@
-import {
-  BottomSheetBackdrop,
-  BottomSheetHandle,
-  BottomSheetModal,
-  BottomSheetTextInput,
-  BottomSheetView,
-  type BottomSheetBackdropProps,
-  type BottomSheetBackgroundProps,
-  type BottomSheetHandleProps,
-} from '@gorhom/bottom-sheet';
 import { useFocusEffect } from '@react-navigation/native';
 import {
   useCallback,
   useEffect,
+  useImperativeHandle,
   useLayoutEffect,
+  useMemo,
   useRef,
   useState,
   type ComponentType,
   type ReactNode,
   type RefObject,
 } from 'react';
-import { Platform, StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
+import {
+  Keyboard,
+  KeyboardAvoidingView,
+  Modal,
+  Platform,
+  Pressable,
+  StyleSheet,
+  TextInput,
+  View,
+  type LayoutChangeEvent,
+  type TextInputProps,
+} from 'react-native';
+import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
+import Animated, {
+  runOnJS,
+  useAnimatedStyle,
+  useSharedValue,
+  withSpring,
+  withTiming,
+} from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useReducedMotion } from '../core/platform/reducedMotion';
 import { trapSheet, type ReleaseSheet } from '../core/platform/sheetFocus';
-import { COLORS } from '../core/theme';
+import { APP_COLUMN_MAX_WIDTH, COLORS } from '../core/theme';
 
+import { keyboardBehavior } from './KeyboardFrame';
 import { componentTexts } from './texts';
 
 /**
- * The web's field inside a sheet. The sheet's content is drawn through a portal that follows its
- * owner's renders a moment later, so a field controlled from outside would be put back to its
- * older text after each key and lose letters typed quickly. This one keeps its own text and takes
- * the owner's only when the owner changes it (clears it), not when the owner's copy of what was
- * typed comes back.
+ * A text field inside a sheet. The sheet's content is drawn in the owner's own render (a modal
+ * window on the phones, a portal made in the same render in a browser), and the sheet itself
+ * keeps above the keyboard, so this is a plain field.
  */
-export function WebSheetTextInput({ value, onChangeText, ...field }: TextInputProps) {
-  const [text, setText] = useState(value ?? '');
-  const typed = useRef<string[]>([]);
-  useEffect(() => {
-    if (value === undefined) return;
-    const echo = typed.current.indexOf(value);
-    if (echo >= 0) {
-      typed.current = typed.current.slice(echo + 1);
-      return;
-    }
-    typed.current = [];
-    setText(value);
-  }, [value]);
-  const change = (next: string) => {
-    typed.current.push(next);
-    setText(next);
-    onChangeText?.(next);
-  };
-  return <TextInput {...field} value={text} onChangeText={change} />;
+export const SheetTextInput: ComponentType<TextInputProps> = TextInput;
+
+/** How a sheet's owner opens and closes it, through the ref it hands to `RefSheet`. */
+export interface SheetHandle {
+  /** Opens the sheet; one already open stays as it is. */
+  present(): void;
+  /** Closes the sheet; a sheet already closed stays as it is and reports nothing. */
+  dismiss(): void;
 }
 
-/**
- * A text field inside a sheet. On a phone the sheet's own field moves the sheet above the
- * keyboard; its web build reaches for a focus API react-native-web lacks (every keystroke throws)
- * and a browser has no keyboard to make room for, so the web takes a plain field.
- */
-export const SheetTextInput: ComponentType<TextInputProps> =
-  Platform.OS === 'web' ? WebSheetTextInput : BottomSheetTextInput;
+type Phase = 'closed' | 'open' | 'closing';
 
-// The library names its parts in English and calls its frame, background and handle sliders
-// without a value; here the sheet is a dialog named by its title, the backdrop a button that
-// closes it.
-function Backdrop(props: BottomSheetBackdropProps) {
-  return (
-    <BottomSheetBackdrop
-      {...props}
-      appearsOnIndex={0}
-      disappearsOnIndex={-1}
-      pressBehavior="close"
-      accessibilityLabel={componentTexts('fecharFolha')}
-      accessibilityHint=""
-    />
-  );
-}
-
-// null, not undefined: the library puts its own English names and roles in place of undefined.
-const NO_ROLE = {
-  accessible: false,
-  accessibilityRole: null,
-  accessibilityLabel: null,
-  accessibilityHint: null,
-} as const;
-
-function Background({ pointerEvents, style }: BottomSheetBackgroundProps) {
-  return <View pointerEvents={pointerEvents} style={[styles.background, style]} />;
-}
-
-function Handle(props: BottomSheetHandleProps) {
-  return <BottomSheetHandle {...props} {...NO_ROLE} indicatorStyle={styles.handle} />;
-}
+const RISE = { duration: 250 };
+const FALL = { duration: 200 };
+const SNAP_BACK = { damping: 20, stiffness: 220 };
+const BACKDROP_OPACITY = 0.5;
+/** Below every screen there is: where the sheet waits until it knows its own height. */
+const OUT_OF_SIGHT = 10_000;
+/** A drag closes the sheet past this share of its height, or when let go this fast (pt/s). */
+const DRAG_CLOSES_AT = 0.3;
+const FLING_CLOSES_AT = 800;
 
 export interface RefSheetProps {
   /** Opened with `present()` and closed with `dismiss()` by its owner. */
-  sheetRef: RefObject<BottomSheetModal | null>;
+  sheetRef: RefObject<SheetHandle | null>;
   /** The sheet's name for assistive technology: the title it shows. */
   title: string;
-  /** Every way it closed: the owner's dismiss, the backdrop, a drag, Escape. */
+  /**
+   * Every way it closed, once it is down: the owner's dismiss, the backdrop, a drag, Escape,
+   * the back key.
+   */
   onDismiss?: () => void;
   backgroundColor?: string;
-  /** How a phone's focused field gives the keyboard back when the sheet closes. */
+  /**
+   * Kept for the sheets that set it; nothing to choose any more: the keyboard goes down as the
+   * sheet starts down, and a field given up while the sheet is open lets the sheet back down
+   * with the keyboard.
+   */
   keyboardBlurBehavior?: 'none' | 'restore';
   /** Known closed by its owner already, before the sheet has started down. */
   closed?: boolean;
@@ -112,22 +92,43 @@ export interface RefSheetProps {
 
 /**
  * A bottom sheet as high as its content, over a backdrop that closes it, opened by its owner
- * through its ref. A dialog named by its title while it is up; on the web, focus moves into it as
- * it rises, Tab stays inside it, Escape closes it and the focus goes back to what opened it.
+ * through its ref. It rises on opening and goes down on closing (at once when motion is kept
+ * down), and on a phone it follows a drag down and closes when let go far or fast enough. A
+ * dialog named by its title while it is up; on the web, focus moves into it as it rises, Tab
+ * stays inside it, Escape closes it and the focus goes back to what opened it.
  */
 export function RefSheet({
   sheetRef,
   title,
   onDismiss,
   backgroundColor = COLORS.containerSecundario,
-  keyboardBlurBehavior,
   closed,
   testID,
   children,
 }: RefSheetProps) {
+  const reduced = useReducedMotion();
+  const insets = useSafeAreaInsets();
+  const modal = useRef<Modal>(null);
   const content = useRef<View>(null);
   const release = useRef<ReleaseSheet | null>(null);
-  const [closing, setClosing] = useState(false);
+  const [phase, setPhase] = useState<Phase>('closed');
+  // present() and dismiss() may run twice before the next render: they read the phase here.
+  const phaseNow = useRef<Phase>('closed');
+  // Whether this opening has laid the sheet out and started it up.
+  const risen = useRef(false);
+  const latest = useRef({ onDismiss, reduced });
+  useLayoutEffect(() => {
+    latest.current = { onDismiss, reduced };
+  });
+
+  /** How far below its place the sheet is drawn; the backdrop shades in as it comes up. */
+  const offset = useSharedValue(OUT_OF_SIGHT);
+  const height = useSharedValue(0);
+
+  const move = useCallback((next: Phase) => {
+    phaseNow.current = next;
+    setPhase(next);
+  }, []);
 
   const letGo = useCallback(() => {
     release.current?.();
@@ -135,58 +136,154 @@ export function RefSheet({
   }, []);
   useEffect(() => letGo, [letGo]);
 
-  // Focus moves in as the sheet starts to rise, or once it is up if it never animated; a sheet
-  // on its way down is no longer there for assistive technology, nor does it hide the page.
-  const onOpen = useCallback(
-    (index: number) => {
-      if (index < 0) {
-        letGo();
-        setClosing(true);
+  const finish = useCallback(() => {
+    if (phaseNow.current !== 'closing') return;
+    move('closed');
+    latest.current.onDismiss?.();
+  }, [move]);
+
+  const dismiss = useCallback(() => {
+    if (phaseNow.current !== 'open') return;
+    move('closing');
+    // The page is the customer's again at once: focus, keyboard and assistive technology go
+    // back to it while the sheet is still on its way down.
+    letGo();
+    if (Platform.OS !== 'web') Keyboard.dismiss();
+    if (latest.current.reduced) {
+      finish();
+      return;
+    }
+    // One not laid out yet is out of sight already: it still takes the fall's time, as its
+    // content stays drawn until it is down.
+    offset.set(
+      withTiming(risen.current ? height.get() : OUT_OF_SIGHT, FALL, (done) => {
+        if (done) runOnJS(finish)();
+      }),
+    );
+  }, [finish, letGo, move, offset, height]);
+
+  const present = useCallback(() => {
+    const was = phaseNow.current;
+    if (was === 'open') return;
+    move('open');
+    if (was === 'closing') {
+      // Opened again on its way down: the close it cuts short is still reported, then the
+      // sheet comes back up from where it is.
+      latest.current.onDismiss?.();
+      offset.set(latest.current.reduced ? 0 : withTiming(0, RISE));
+      return;
+    }
+    risen.current = false;
+    offset.set(OUT_OF_SIGHT);
+  }, [move, offset]);
+
+  useImperativeHandle(sheetRef, () => ({ present, dismiss }), [present, dismiss]);
+
+  // Focus moves in as the sheet starts to rise (the web's adapter; nothing to do on a phone).
+  useEffect(() => {
+    if (phase !== 'open' || release.current !== null) return;
+    release.current = trapSheet(content.current, dismiss, modal.current);
+  }, [phase, dismiss]);
+
+  const onLayout = useCallback(
+    (e: LayoutChangeEvent) => {
+      const h = e.nativeEvent.layout.height;
+      height.set(h);
+      if (risen.current || phaseNow.current !== 'open') return;
+      risen.current = true;
+      if (latest.current.reduced) {
+        offset.set(0);
         return;
       }
-      setClosing(false);
-      if (release.current === null) {
-        release.current = trapSheet(content.current, () => sheetRef.current?.dismiss());
-      }
+      offset.set(h);
+      offset.set(withTiming(0, RISE));
     },
-    [letGo, sheetRef],
+    [height, offset],
   );
-  const onAnimate = useCallback((_from: number, to: number) => onOpen(to), [onOpen]);
 
-  const dismissed = useCallback(() => {
-    letGo();
-    setClosing(false);
-    onDismiss?.();
-  }, [letGo, onDismiss]);
-  const gone = closing || closed === true;
+  const dragOn = Platform.OS !== 'web' && phase === 'open';
+  const drag = useMemo(
+    () =>
+      Gesture.Pan()
+        .withTestId(`${testID ?? 'folha'}.arrasto`)
+        .enabled(dragOn)
+        .activeOffsetY(12)
+        .failOffsetX([-24, 24])
+        .onUpdate((e) => {
+          offset.set(Math.max(0, e.translationY));
+        })
+        // eslint-disable-next-line react-hooks/refs -- run on the drag's end, never while drawing
+        .onEnd((e) => {
+          if (e.translationY > height.get() * DRAG_CLOSES_AT || e.velocityY > FLING_CLOSES_AT) {
+            runOnJS(dismiss)();
+          } else {
+            offset.set(withSpring(0, SNAP_BACK));
+          }
+        }),
+    [dragOn, dismiss, height, offset, testID],
+  );
+
+  const panelStyle = useAnimatedStyle(() => ({ transform: [{ translateY: offset.get() }] }));
+  const shadeStyle = useAnimatedStyle(() => {
+    const up = height.get() > 0 ? 1 - offset.get() / height.get() : 0;
+    return { opacity: BACKDROP_OPACITY * Math.min(1, Math.max(0, up)) };
+  });
+
+  const gone = phase === 'closing' || closed === true;
+  // A sheet on its way down is no longer there for assistive technology, nor does it hide the
+  // page. In a browser the modal's own element is the page's dialog (react-native-web makes it
+  // one): it carries the name, so there is one dialog; on a phone the sheet's view does.
+  const dialog = {
+    role: 'dialog',
+    'aria-modal': !gone,
+    'aria-hidden': gone,
+    'aria-label': title,
+  } as const;
+  const web = Platform.OS === 'web';
 
   return (
-    <BottomSheetModal
-      ref={sheetRef}
-      enableDynamicSizing
-      backdropComponent={Backdrop}
-      backgroundComponent={Background}
-      backgroundStyle={{ backgroundColor }}
-      handleComponent={Handle}
-      keyboardBlurBehavior={keyboardBlurBehavior}
-      {...NO_ROLE}
-      onChange={onOpen}
-      onAnimate={onAnimate}
-      onDismiss={dismissed}
+    <Modal
+      ref={modal}
+      visible={phase !== 'closed'}
+      transparent
+      animationType="none"
+      statusBarTranslucent
+      navigationBarTranslucent
+      // Escape in a browser is the focus adapter's, which leaves it to a dialog opened over the
+      // sheet; the modal's own would close the sheet a second time on the key's release.
+      onRequestClose={web ? undefined : dismiss}
+      {...(web && { 'aria-label': title, 'aria-hidden': gone })}
     >
-      <BottomSheetView>
-        <View
-          ref={content}
-          testID={testID}
-          role="dialog"
-          aria-modal={!gone}
-          aria-hidden={gone}
-          aria-label={title}
+      <GestureHandlerRootView style={styles.fill}>
+        <Animated.View style={[styles.shade, shadeStyle]}>
+          <Pressable
+            style={styles.fill}
+            accessibilityRole="button"
+            accessibilityLabel={componentTexts('fecharFolha')}
+            onPress={dismiss}
+          />
+        </Animated.View>
+        <KeyboardAvoidingView
+          behavior={keyboardBehavior(Platform.OS)}
+          pointerEvents="box-none"
+          style={[styles.frame, { paddingTop: insets.top }]}
         >
-          {children}
-        </View>
-      </BottomSheetView>
-    </BottomSheetModal>
+          <GestureDetector gesture={drag}>
+            <Animated.View
+              onLayout={onLayout}
+              style={[styles.panel, { backgroundColor, paddingBottom: insets.bottom }, panelStyle]}
+            >
+              <View style={styles.handleArea}>
+                <View style={styles.handle} />
+              </View>
+              <View ref={content} testID={testID} {...(!web && dialog)}>
+                {children}
+              </View>
+            </Animated.View>
+          </GestureDetector>
+        </KeyboardAvoidingView>
+      </GestureHandlerRootView>
+    </Modal>
   );
 }
 
@@ -206,23 +303,23 @@ export interface SheetProps {
  * stays over the screen that comes next.
  */
 export function Sheet({ visible, onClose, title, backgroundColor, testID, children }: SheetProps) {
-  const ref = useRef<BottomSheetModal>(null);
+  const ref = useRef<SheetHandle>(null);
   const latest = useRef({ onClose, visible });
   useLayoutEffect(() => {
     latest.current = { onClose, visible };
   });
 
-  // Only a sheet that was presented is dismissed: dismissing one that never opened leaves the
-  // library's modal in a state where the next present closes again at once.
-  const presented = useRef(false);
+  // A close cut short by the owner opening the sheet again is reported while `visible` is
+  // already true again: it is not the customer closing it.
+  const reopening = useRef(false);
   useEffect(() => {
-    if (visible) {
-      presented.current = true;
-      ref.current?.present();
-    } else if (presented.current) {
-      presented.current = false;
+    if (!visible) {
       ref.current?.dismiss();
+      return;
     }
+    reopening.current = true;
+    ref.current?.present();
+    reopening.current = false;
   }, [visible]);
 
   useFocusEffect(
@@ -235,8 +332,7 @@ export function Sheet({ visible, onClose, title, backgroundColor, testID, childr
   );
 
   const onDismiss = useCallback(() => {
-    presented.current = false;
-    if (latest.current.visible) latest.current.onClose();
+    if (!reopening.current && latest.current.visible) latest.current.onClose();
   }, []);
 
   return (
@@ -254,6 +350,18 @@ export function Sheet({ visible, onClose, title, backgroundColor, testID, childr
 }
 
 const styles = StyleSheet.create({
-  background: { borderTopLeftRadius: 15, borderTopRightRadius: 15 },
-  handle: { backgroundColor: COLORS.secondaryTextColor },
+  fill: { flex: 1 },
+  shade: { ...StyleSheet.absoluteFill, backgroundColor: COLORS.backgroundColor },
+  frame: { flex: 1, justifyContent: 'flex-end' },
+  // As wide as the app's column in a wide window, under it.
+  panel: {
+    width: '100%',
+    maxWidth: APP_COLUMN_MAX_WIDTH,
+    alignSelf: 'center',
+    flexShrink: 1,
+    borderTopLeftRadius: 15,
+    borderTopRightRadius: 15,
+  },
+  handleArea: { alignItems: 'center', paddingVertical: 10 },
+  handle: { width: 30, height: 4, borderRadius: 4, backgroundColor: COLORS.secondaryTextColor },
 });

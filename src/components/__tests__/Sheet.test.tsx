@@ -1,12 +1,20 @@
 import '../../../test/navigationMocks';
 
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useState } from 'react';
-import { Pressable, Text } from 'react-native';
+import { createRef, useState } from 'react';
+import { Modal, Pressable, Text } from 'react-native';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { renderStack, settle, stackRef } from '../../../test/stackTree';
+import { useReducedMotion } from '../../core/platform/reducedMotion';
 import { createStore } from '../../core/store';
-import { Sheet, WebSheetTextInput } from '../Sheet';
+import { RefSheet, Sheet, type SheetHandle } from '../Sheet';
+
+jest.mock('../../core/platform/reducedMotion', () => ({
+  useReducedMotion: jest.fn(() => false),
+}));
 
 const onClose = jest.fn();
 
@@ -18,6 +26,7 @@ function Tela() {
         <Text>Abrir</Text>
       </Pressable>
       <Sheet
+        testID="folha"
         visible={aberta}
         onClose={() => {
           onClose();
@@ -26,15 +35,21 @@ function Tela() {
         title="Data inicial"
       >
         <Text>Conteúdo</Text>
+        <Pressable accessibilityRole="button" onPress={() => setAberta(false)}>
+          <Text>Pronto</Text>
+        </Pressable>
       </Sheet>
     </>
   );
 }
 
-beforeEach(() => jest.useFakeTimers());
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.mocked(useReducedMotion).mockReturnValue(false);
+});
 afterEach(() => jest.useRealTimers());
 
-async function abre(screens: Record<string, () => React.JSX.Element | null>) {
+async function abre(screens: Record<string, () => React.JSX.Element | null> = { Tela }) {
   renderStack({ store: createStore(0), screens, open: 'Tela' });
   await settle();
   expect(screen.queryByText('Conteúdo')).toBeNull();
@@ -42,12 +57,60 @@ async function abre(screens: Record<string, () => React.JSX.Element | null>) {
   await settle();
 }
 
+/** The sheet lays out at this height, and starts up. */
+function layOut(height: number) {
+  let panel: ReactTestInstance | null = screen.getByTestId('folha');
+  while (panel && !panel.props.onLayout) panel = panel.parent;
+  fireEvent(panel!, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height } } });
+}
+
+const drag = (translationY: number, velocityY: number) =>
+  fireGestureHandler(getByGestureTestId('folha.arrasto'), [
+    { state: State.BEGAN, translationY: 0, velocityY: 0 },
+    { state: State.ACTIVE, translationY: translationY / 2, velocityY },
+    { state: State.END, translationY, velocityY },
+  ]);
+
+const shown = () => screen.queryByText('Conteúdo', { includeHiddenElements: true }) !== null;
+
 describe('the shared sheet', () => {
   it('draws its content only once opened, as a dialog named by its title', async () => {
-    await abre({ Tela });
+    await abre();
     const folha = screen.getByLabelText('Data inicial');
     expect(folha.props.role).toBe('dialog');
+    expect(folha.props['aria-modal']).toBe(true);
     expect(screen.getByText('Conteúdo')).toBeTruthy();
+    expect(onClose).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['the backdrop', () => fireEvent.press(screen.getByRole('button', { name: 'Fechar' }))],
+    ['the back key', () => act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose())],
+    ['a long drag down', () => drag(200, 100)],
+    ['a short fling down', () => drag(40, 1500)],
+  ])('closed by %s, it reports that once and goes', async (_road, fecha) => {
+    await abre();
+    layOut(300);
+    await fecha();
+    await settle();
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(shown()).toBe(false);
+  });
+
+  it('stays open after a short slow drag', async () => {
+    await abre();
+    layOut(300);
+    drag(60, 100);
+    await settle();
+    expect(onClose).not.toHaveBeenCalled();
+    expect(screen.getByText('Conteúdo')).toBeTruthy();
+  });
+
+  it('closed by its owner, goes without reporting back', async () => {
+    await abre();
+    fireEvent.press(screen.getByRole('button', { name: 'Pronto' }));
+    await settle();
+    expect(shown()).toBe(false);
     expect(onClose).not.toHaveBeenCalled();
   });
 
@@ -57,25 +120,61 @@ describe('the shared sheet', () => {
     await settle();
     expect(onClose).toHaveBeenCalledTimes(1);
   });
+
+  it.each([
+    [false, 'stays drawn, hidden from assistive technology, while it goes down', true],
+    [true, 'goes at once', false],
+  ])('reduce motion %p: closing, it %s', async (reduced, _what, drawnWhileClosing) => {
+    jest.mocked(useReducedMotion).mockReturnValue(reduced);
+    await abre();
+    layOut(300);
+    fireEvent.press(screen.getByRole('button', { name: 'Fechar' }));
+    expect(shown()).toBe(drawnWhileClosing);
+    expect(screen.queryByText('Conteúdo')).toBeNull();
+    await settle();
+    expect(shown()).toBe(false);
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
 });
 
-describe("the web's field inside a sheet", () => {
-  it('keeps what is typed while the owner lags behind, and follows the owner clearing it', () => {
-    const onChangeText = jest.fn();
-    const { rerender } = render(<WebSheetTextInput value="" onChangeText={onChangeText} />);
-    const field = () => screen.getByDisplayValue(/.*/);
-    fireEvent.changeText(field(), 'S');
-    fireEvent.changeText(field(), 'SO');
-    // The owner's copies of the first keys come back late, one after the other.
-    rerender(<WebSheetTextInput value="S" onChangeText={onChangeText} />);
-    expect(field().props.value).toBe('SO');
-    fireEvent.changeText(field(), 'SOL');
-    rerender(<WebSheetTextInput value="SO" onChangeText={onChangeText} />);
-    rerender(<WebSheetTextInput value="SOL" onChangeText={onChangeText} />);
-    expect(field().props.value).toBe('SOL');
-    expect(onChangeText.mock.calls).toEqual([['S'], ['SO'], ['SOL']]);
-    // The sheet closed: the owner clears the coupon.
-    rerender(<WebSheetTextInput value="" onChangeText={onChangeText} />);
-    expect(field().props.value).toBe('');
+describe('a sheet opened through its handle', () => {
+  const onDismiss = jest.fn();
+  const sheetRef = createRef<SheetHandle>();
+  const handle = () => sheetRef.current!;
+  const Dona = () => (
+    <RefSheet sheetRef={sheetRef} title="Confirmar" onDismiss={onDismiss} testID="folha">
+      <Text>Conteúdo</Text>
+    </RefSheet>
+  );
+
+  const passa = () => act(() => jest.advanceTimersByTime(500));
+
+  it('opens once however often presented, and reports one close however often dismissed', () => {
+    render(<Dona />);
+    act(() => handle().dismiss());
+    expect(onDismiss).not.toHaveBeenCalled();
+    act(() => {
+      handle().present();
+      handle().present();
+    });
+    expect(screen.getByText('Conteúdo')).toBeTruthy();
+    act(() => {
+      handle().dismiss();
+      handle().dismiss();
+    });
+    passa();
+    expect(onDismiss).toHaveBeenCalledTimes(1);
+    expect(shown()).toBe(false);
+  });
+
+  it('presented again on its way down, reports the close it cut short and stays up', () => {
+    render(<Dona />);
+    act(() => handle().present());
+    act(() => handle().dismiss());
+    act(() => handle().present());
+    expect(onDismiss).toHaveBeenCalledTimes(1);
+    passa();
+    expect(onDismiss).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Conteúdo')).toBeTruthy();
   });
 });

@@ -6,7 +6,7 @@ import { useProviderSignIn, type ProviderRoad } from './useProviderSignIn';
 
 /** The bottom sheet that holds `SignIn`; its buttons close it. */
 export interface SignInSheetHandle {
-  close(): void;
+  dismiss(): void;
 }
 
 export interface SignInProps {
@@ -30,7 +30,7 @@ export function useSignIn(props: SignInProps) {
   const { bottomSheetRef, setLoading, setLoadingCards, loginTerceirosEmpresa } = props;
   const road: ProviderRoad = {
     begin: (provider) => {
-      bottomSheetRef.current?.close();
+      bottomSheetRef.current?.dismiss();
       if (provider !== 'google') setLoadingCards(true);
     },
     stop: (provider, reason) => {

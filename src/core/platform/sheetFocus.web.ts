@@ -17,14 +17,44 @@ function focusables(node: HTMLElement): HTMLElement[] {
   );
 }
 
-/** Another dialog over the sheet (an alert) takes the keys while it is open. */
+/**
+ * Another dialog over the sheet (an alert) takes the keys while it is open; one on its way out
+ * (hidden already) no longer does.
+ */
 function dialogAbove(node: HTMLElement | null): boolean {
   return Array.from(document.querySelectorAll('[aria-modal="true"]')).some(
-    (el) => node === null || !(el === node || node.contains(el) || el.contains(node)),
+    (el) =>
+      el.closest('[aria-hidden="true"]') === null &&
+      (node === null || !(el === node || node.contains(el) || el.contains(node))),
   );
 }
 
-export const trapSheet: TrapSheet = (sheet, onEscape): ReleaseSheet => {
+/**
+ * The layer of the page a modal is drawn in: its ancestor right under the body. None when that
+ * layer also holds the page's own controls, which must never turn inert.
+ */
+function layerOf(modal: unknown, opener: HTMLElement | null): HTMLElement | null {
+  if (!(modal instanceof HTMLElement)) return null;
+  let layer = modal;
+  while (layer.parentElement && layer.parentElement !== document.body) layer = layer.parentElement;
+  if (layer.parentElement !== document.body) return null;
+  return opener && layer.contains(opener) ? null : layer;
+}
+
+/**
+ * react-native-web takes the dialog role off a modal while another one (an alert) is open over
+ * it, and leaves its aria-modal on an element of no role: the sheet stays a dialog under it.
+ */
+function keepDialog(modal: unknown): () => void {
+  if (!(modal instanceof HTMLElement) || typeof MutationObserver === 'undefined') return () => {};
+  const observer = new MutationObserver(() => {
+    if (modal.getAttribute('role') === null) modal.setAttribute('role', 'dialog');
+  });
+  observer.observe(modal, { attributes: true, attributeFilter: ['role'] });
+  return () => observer.disconnect();
+}
+
+export const trapSheet: TrapSheet = (sheet, onEscape, modal): ReleaseSheet => {
   if (typeof document === 'undefined') return () => {};
   const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
   const node = sheet instanceof HTMLElement ? sheet : null;
@@ -53,8 +83,17 @@ export const trapSheet: TrapSheet = (sheet, onEscape): ReleaseSheet => {
   };
   // Caught on the way down: react-native-web's text fields stop every key from bubbling up.
   document.addEventListener('keydown', onKey, true);
+  const letRoleGo = keepDialog(modal);
   return () => {
     document.removeEventListener('keydown', onKey, true);
-    if (opener?.isConnected) opener.focus({ preventScroll: true });
+    letRoleGo();
+    if (!opener?.isConnected) return;
+    // react-native-web's modal keeps its own focus trap until it is gone, and would pull the
+    // focus given back straight into the sheet going down: nothing in an inert layer takes it.
+    // Only for that moment: the sheet still takes the clicks meant for it until it is down.
+    const layer = layerOf(modal, opener);
+    if (layer) layer.inert = true;
+    opener.focus({ preventScroll: true });
+    if (layer) layer.inert = false;
   };
 };

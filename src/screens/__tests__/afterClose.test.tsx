@@ -1,4 +1,3 @@
-import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook, type RenderHookResult } from '@testing-library/react-native';
 import type { ReactNode, RefObject } from 'react';
@@ -7,6 +6,7 @@ import { Provider } from 'react-redux';
 import { installFakeService, type FakeService } from '../../../test/fakeService';
 import { gated, lateAnswers, letAnswersLand } from '../../../test/faultMatrix';
 import { setPlatform } from '../../../test/platform';
+import type { SheetHandle } from '../../components/Sheet';
 import { storage, STORED_KEYS } from '../../core/auth';
 import { showAlert, type AlertButton } from '../../core/platform/alert';
 import { openUrl } from '../../core/platform/linking';
@@ -93,7 +93,7 @@ let restorePlatform: () => void;
 /** The bottom sheet's handle: only its opening and closing are used. */
 const sheetRef = {
   current: { present: jest.fn(), dismiss: jest.fn() },
-} as unknown as RefObject<BottomSheetModal | null>;
+} as unknown as RefObject<SheetHandle | null>;
 
 beforeEach(async () => {
   jest.useFakeTimers({ now: AGORA });

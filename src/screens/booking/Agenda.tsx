@@ -1,4 +1,3 @@
-import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { useCallback, useRef } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View, type ListRenderItem } from 'react-native';
 
@@ -7,7 +6,7 @@ import { GenericButton } from '../../components/GenericButton';
 import { HorizontalStrip } from '../../components/HorizontalStrip';
 import { Icon } from '../../components/Icon';
 import { SemConexao } from '../../components/SemConexao';
-import { RefSheet } from '../../components/Sheet';
+import { RefSheet, type SheetHandle } from '../../components/Sheet';
 import { SignIn } from '../../components/signIn';
 import { asText } from '../../core/api';
 import { translate } from '../../core/i18n';
@@ -26,7 +25,7 @@ const chaveProfissional = (item: Profissional, i: number) => `${asText(item.Pes_
 /** The Agenda tab: a day, a service of that weekday, a professional, then the time slots. */
 export function Agenda() {
   const listaServicos = useRef<ListaServicosHandle>(null);
-  const sheetRef = useRef<BottomSheetModal>(null);
+  const sheetRef = useRef<SheetHandle>(null);
   const s = useAgenda({ listaServicos, sheetRef });
   const pagina = useRef<ScrollView>(null);
   const alturaAntes = useRef<number | null>(null);

@@ -1,11 +1,10 @@
-import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { FullPageSpinner } from '../../components/FullPageSpinner';
 import { Entrance } from '../../components/motion';
 import { SemConexao } from '../../components/SemConexao';
-import { RefSheet } from '../../components/Sheet';
+import { RefSheet, type SheetHandle } from '../../components/Sheet';
 import { translate } from '../../core/i18n';
 import { COLORS } from '../../core/theme';
 import type { RootStackScreenProps } from '../../navigation/routes';
@@ -28,7 +27,7 @@ function FadeIn({ children }: { children: React.ReactNode }) {
 
 /** The free time slots of the chosen service and day, and the booking sheet over them. */
 export function Horarios({ route }: RootStackScreenProps<'Horarios'>) {
-  const sheetRef = useRef<BottomSheetModal>(null);
+  const sheetRef = useRef<SheetHandle>(null);
   const s = useHorarios(route.params, sheetRef);
   const [topoVisivel, setTopoVisivel] = useState(true);
 

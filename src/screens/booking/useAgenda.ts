@@ -1,7 +1,7 @@
-import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 
+import type { SheetHandle } from '../../components/Sheet';
 import { showPreset } from '../../components/toastPresets';
 import {
   selectBranchCode,
@@ -48,7 +48,7 @@ export interface AgendaRefs {
   /** The horizontal service list, scrolled back on a search and to the chosen card. */
   listaServicos: RefObject<ListaServicosHandle | null>;
   /** The bottom sheet that holds the sign-in sheet. */
-  sheetRef: RefObject<BottomSheetModal | null>;
+  sheetRef: RefObject<SheetHandle | null>;
 }
 
 /** The Agenda tab's state: day, service, professional, and the road to the time slots. */

@@ -1,8 +1,8 @@
-import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import { Platform } from 'react-native';
 
+import type { SheetHandle } from '../../components/Sheet';
 import { showPreset } from '../../components/toastPresets';
 import {
   asText,
@@ -62,7 +62,7 @@ function temCodigo(agecodigo: string | number): boolean {
 /** The time-slot screen's state, with the confirmation sheet's, for the chosen service. */
 export function useHorarios(
   params: RootStackParamList['Horarios'],
-  sheetRef: RefObject<BottomSheetModal | null>,
+  sheetRef: RefObject<SheetHandle | null>,
 ) {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<RootStackNavigation>();

@@ -32,7 +32,7 @@ beforeEach(async () => {
     irParaLogin: jest.fn(),
     irParaCadastro: jest.fn(),
     isDisabled: false,
-    bottomSheetRef: { current: { close: () => log.push('close') } },
+    bottomSheetRef: { current: { dismiss: () => log.push('close') } },
     setLoading: (v) => log.push(`loading ${v}`),
     setLoadingCards: (v) => log.push(`aguarde ${v}`),
     loginTerceirosEmpresa: jest.fn(async () => {

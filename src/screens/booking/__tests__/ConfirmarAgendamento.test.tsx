@@ -1,7 +1,7 @@
 import '../../../../test/navigationMocks';
 
-import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Modal } from 'react-native';
 
 import { answers, installFakeService, type FakeService } from '../../../../test/fakeService';
 import { setPlatform } from '../../../../test/platform';
@@ -187,10 +187,8 @@ describe('coupon validation', () => {
 describe('closing the sheet', () => {
   it.each([
     ['"Cancelar"', () => fireEvent.press(screen.getByTestId('confirmar.cancelar'))],
-    [
-      "the sheet's own gestures",
-      () => act(async () => screen.UNSAFE_getByType(BottomSheetModal).props.onDismiss()),
-    ],
+    ['the backdrop', () => fireEvent.press(screen.getByRole('button', { name: 'Fechar' }))],
+    ['the back key', () => act(async () => screen.UNSAFE_getByType(Modal).props.onRequestClose())],
   ])('by %s drops the coupon: the next slot starts plain', async (_n, fecha) => {
     await abreSheet();
     digitaCupom('SOLVARA10');
@@ -257,7 +255,8 @@ describe('booking', () => {
   it('opens the new appointment and greets with the service text', async () => {
     await abreSheet();
     fireEvent.press(screen.getByTestId('confirmar.confirmar'));
-    fireEvent.press(screen.getByTestId('confirmar.confirmar'));
+    // The second tap lands on the sheet on its way down, hidden from assistive technology.
+    fireEvent.press(screen.getByTestId('confirmar.confirmar', { includeHiddenElements: true }));
     await settle();
     expect(booked()).toHaveLength(1);
     expect(JSON.parse(screen.getByTestId('rota.DetalhesAgendamento').props.children)).toEqual({

@@ -1,6 +1,5 @@
 // Test helpers for the booking screens (not part of the app): a small navigator with the real
 // screens under test, probes for the routes they open, and record builders.
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import {
   NavigationContainer,
@@ -75,25 +74,23 @@ export function bookingTree({
     <GestureHandlerRootView style={{ flex: 1 }}>
       <SafeAreaProvider>
         <Provider store={store}>
-          <BottomSheetModalProvider>
-            <NavigationContainer ref={navigationRef}>
-              <Stack.Navigator initialRouteName={horarios ? 'Horarios' : 'Home'}>
-                <Stack.Screen
-                  name="Home"
-                  component={agendaReal ? TabsWithAgenda : TabsWithoutAgenda}
-                  initialParams={{ screen: abaInicial }}
-                />
-                <Stack.Screen
-                  name="Horarios"
-                  component={(horariosReal ? Horarios : Probe) as typeof Probe}
-                  initialParams={horarios}
-                />
-                <Stack.Screen name="Login" component={Probe} />
-                <Stack.Screen name="Cadastro" component={Probe} />
-                <Stack.Screen name="DetalhesAgendamento" component={Probe} />
-              </Stack.Navigator>
-            </NavigationContainer>
-          </BottomSheetModalProvider>
+          <NavigationContainer ref={navigationRef}>
+            <Stack.Navigator initialRouteName={horarios ? 'Horarios' : 'Home'}>
+              <Stack.Screen
+                name="Home"
+                component={agendaReal ? TabsWithAgenda : TabsWithoutAgenda}
+                initialParams={{ screen: abaInicial }}
+              />
+              <Stack.Screen
+                name="Horarios"
+                component={(horariosReal ? Horarios : Probe) as typeof Probe}
+                initialParams={horarios}
+              />
+              <Stack.Screen name="Login" component={Probe} />
+              <Stack.Screen name="Cadastro" component={Probe} />
+              <Stack.Screen name="DetalhesAgendamento" component={Probe} />
+            </Stack.Navigator>
+          </NavigationContainer>
         </Provider>
       </SafeAreaProvider>
     </GestureHandlerRootView>
