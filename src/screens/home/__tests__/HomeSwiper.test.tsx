@@ -1,8 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { FlatList, StyleSheet } from 'react-native';
+import { Dimensions, FlatList, StyleSheet } from 'react-native';
 
 import { ESTABLISHMENT } from '../../../core/config';
 import { useReducedMotion } from '../../../core/platform/reducedMotion';
+import { APP_COLUMN_MAX_WIDTH } from '../../../core/theme';
 import { HomeSwiper } from '../components/HomeSwiper';
 
 jest.mock('../../../core/platform/reducedMotion', () => ({
@@ -107,6 +108,16 @@ describe('the carousel', () => {
     await act(async () => {});
     act(() => jest.advanceTimersByTime(12000));
     expect(scroll).not.toHaveBeenCalled();
+  });
+
+  it('draws its first picture at the column width before any layout is reported', () => {
+    jest
+      .spyOn(Dimensions, 'get')
+      .mockReturnValue({ width: 1280, height: 800, scale: 1, fontScale: 1 });
+    render(<HomeSwiper imagens={pictures(2)} />);
+    const [first] = screen.getAllByTestId('home-swiper-picture');
+    expect(first.props.source).toEqual({ uri: 'https://img.test/1.jpg' });
+    expect(StyleSheet.flatten(first.props.style)).toMatchObject({ width: APP_COLUMN_MAX_WIDTH });
   });
 
   it('is a named region the keyboard reaches', () => {

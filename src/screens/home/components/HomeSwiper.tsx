@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import {
+  Dimensions,
   type FlatList,
   Image,
   StyleSheet,
@@ -12,7 +13,7 @@ import {
 import { HorizontalStrip } from '../../../components/HorizontalStrip';
 import { ESTABLISHMENT } from '../../../core/config';
 import { useReducedMotion } from '../../../core/platform/reducedMotion';
-import { COLORS } from '../../../core/theme';
+import { appColumnWidth, COLORS } from '../../../core/theme';
 import type { Imagem } from '../api';
 import { homeTexts } from '../texts';
 
@@ -48,7 +49,11 @@ export function HomeSwiper({
   /** Whether the carousel is on screen: it moves on by itself only then. */
   ativo?: boolean;
 }) {
-  const [width, setWidth] = useState(0);
+  // The app's column is the carousel's width on every screen: the first draw has its pictures,
+  // and the layout only corrects it where the guess was wrong.
+  const [width, setWidth] = useState(() =>
+    Math.round(appColumnWidth(Dimensions.get('window').width)),
+  );
   const list = useRef<FlatList<Slide>>(null);
   const index = useRef(0);
   const [hovered, setHovered] = useState(false);
