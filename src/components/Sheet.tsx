@@ -240,11 +240,14 @@ export function RefSheet({
     'aria-label': title,
   } as const;
   const web = Platform.OS === 'web';
+  // A closed sheet draws nothing: its content, the modal's layer and the gesture are made on
+  // opening, so a screen holding a sheet renders no more than one without.
+  if (phase === 'closed') return null;
 
   return (
     <Modal
       ref={modal}
-      visible={phase !== 'closed'}
+      visible
       transparent
       animationType="none"
       statusBarTranslucent

@@ -52,7 +52,9 @@ afterEach(() => jest.useRealTimers());
 async function abre(screens: Record<string, () => React.JSX.Element | null> = { Tela }) {
   renderStack({ store: createStore(0), screens, open: 'Tela' });
   await settle();
-  expect(screen.queryByText('Conteúdo')).toBeNull();
+  // Closed, it draws nothing at all: no modal layer sits in a screen that holds a sheet.
+  expect(screen.queryByText('Conteúdo', { includeHiddenElements: true })).toBeNull();
+  expect(screen.UNSAFE_queryAllByType(Modal)).toEqual([]);
   fireEvent.press(screen.getByRole('button', { name: 'Abrir' }));
   await settle();
 }
