@@ -1,8 +1,7 @@
 import '../../../../test/navigationMocks';
 
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { installFakeService, type FakeService } from '../../../../test/fakeService';
 import { setPlatform } from '../../../../test/platform';
@@ -17,7 +16,7 @@ import {
 import { showToast } from '../../../core/platform/toast';
 import { createStore, LOGIN, type AppStore } from '../../../core/store';
 import { goToTab } from '../../../navigation/navigationHelpers';
-import { DetalhesAgendamentoScreen } from '../DetalhesAgendamento';
+import { renderDetalhes } from '../testing/renderDetalhes';
 
 const mockNavigation = {};
 jest.mock('@react-navigation/native', () => ({
@@ -74,14 +73,7 @@ afterEach(() => {
 const flush = () => act(() => jest.advanceTimersByTimeAsync(0));
 
 async function open(code: string | number = CODE) {
-  const view = render(
-    <Provider store={store}>
-      <DetalhesAgendamentoScreen
-        route={{ key: 'd', name: 'DetalhesAgendamento', params: { ageCodigo: code } }}
-        navigation={{} as never}
-      />
-    </Provider>,
-  );
+  const view = renderDetalhes(store, code);
   await flush();
   return view;
 }

@@ -1,8 +1,7 @@
 import '../../../../test/navigationMocks';
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { installFakeService, type FakeService } from '../../../../test/fakeService';
 import {
@@ -18,7 +17,7 @@ import { openUrl } from '../../../core/platform/linking';
 import { showToast } from '../../../core/platform/toast';
 import { createStore, LOGIN, type AppStore } from '../../../core/store';
 import { goToTab } from '../../../navigation/navigationHelpers';
-import { DetalhesAgendamentoScreen } from '../DetalhesAgendamento';
+import { renderDetalhes } from '../testing/renderDetalhes';
 
 const mockNavigation = {};
 jest.mock('@react-navigation/native', () => ({
@@ -143,14 +142,7 @@ async function flush() {
 
 async function open(details: Record<string, unknown> = DETALHES) {
   service.on('GET', DETAILS_PATH, { result: [details] });
-  render(
-    <Provider store={store}>
-      <DetalhesAgendamentoScreen
-        route={{ key: 'd', name: 'DetalhesAgendamento', params: { ageCodigo: CODE } }}
-        navigation={{} as never}
-      />
-    </Provider>,
-  );
+  renderDetalhes(store, CODE);
   await flush();
 }
 

@@ -1,7 +1,6 @@
 import '../../../../test/navigationMocks';
 
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { installFakeService, type FakeService } from '../../../../test/fakeService';
 import { setPlatform } from '../../../../test/platform';
@@ -9,7 +8,7 @@ import { storage } from '../../../core/auth';
 import { saveTextFile } from '../../../core/platform/saveFile';
 import { showToast } from '../../../core/platform/toast';
 import { createStore, LOGIN, type AppStore } from '../../../core/store';
-import { DetalhesAgendamentoScreen } from '../DetalhesAgendamento';
+import { renderDetalhes } from '../testing/renderDetalhes';
 
 // The browser build of the calendar adapter, whose file goes to the download adapter.
 jest.mock('../../../core/platform/calendar', () =>
@@ -70,14 +69,7 @@ async function flush() {
 }
 
 async function open() {
-  render(
-    <Provider store={store}>
-      <DetalhesAgendamentoScreen
-        route={{ key: 'd', name: 'DetalhesAgendamento', params: { ageCodigo: CODE } }}
-        navigation={{} as never}
-      />
-    </Provider>,
-  );
+  renderDetalhes(store, CODE);
   await flush();
 }
 

@@ -17,8 +17,8 @@ import { cancelAllScheduledNotifications } from '../../../core/platform/notifica
 import { showToast } from '../../../core/platform/toast';
 import { createStore, LOGIN, type AppStore } from '../../../core/store';
 import { goToTab } from '../../../navigation/navigationHelpers';
-import { DetalhesAgendamentoScreen } from '../DetalhesAgendamento';
 import { MinhaAgendaScreen } from '../MinhaAgenda';
+import { renderDetalhes } from '../testing/renderDetalhes';
 import { ERRO_DETALHES } from '../useDetalhesAgendamento';
 
 let mockFocused = true;
@@ -147,14 +147,7 @@ describe('useMinhaAgenda: the appointments, on each focus', () => {
 });
 
 async function openDetails() {
-  const view = render(
-    <Provider store={store}>
-      <DetalhesAgendamentoScreen
-        route={{ key: 'd', name: 'DetalhesAgendamento', params: { ageCodigo: CODE } }}
-        navigation={{} as never}
-      />
-    </Provider>,
-  );
+  const view = renderDetalhes(store, CODE);
   await letAnswersLand();
   return view;
 }

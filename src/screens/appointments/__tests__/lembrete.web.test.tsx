@@ -1,7 +1,6 @@
 import '../../../../test/navigationMocks';
 
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { installFakeService, type FakeService } from '../../../../test/fakeService';
 import { setPlatform } from '../../../../test/platform';
@@ -10,7 +9,7 @@ import { showAlert, type AlertButton } from '../../../core/platform/alert';
 import { saveTextFile } from '../../../core/platform/saveFile';
 import { showToast } from '../../../core/platform/toast';
 import { createStore, LOGIN, type AppStore } from '../../../core/store';
-import { DetalhesAgendamentoScreen } from '../DetalhesAgendamento';
+import { renderDetalhes } from '../testing/renderDetalhes';
 
 // The browser builds of the adapters: notifications that cannot be scheduled, and the calendar
 // that hands its file to the download.
@@ -74,14 +73,7 @@ async function flush() {
 
 async function open(details: Record<string, unknown> = DETALHES) {
   service.on('GET', DETAILS_PATH, { result: [details] });
-  render(
-    <Provider store={store}>
-      <DetalhesAgendamentoScreen
-        route={{ key: 'd', name: 'DetalhesAgendamento', params: { ageCodigo: CODE } }}
-        navigation={{} as never}
-      />
-    </Provider>,
-  );
+  renderDetalhes(store, CODE);
   await flush();
 }
 

@@ -1,8 +1,7 @@
 import '../../../../test/navigationMocks';
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, screen } from '@testing-library/react-native';
 
 import { installFakeService, type FakeService } from '../../../../test/fakeService';
 import { expectNothingRaw } from '../../../../test/faultMatrix';
@@ -10,7 +9,7 @@ import { showAlert } from '../../../core/platform/alert';
 import { keyValue } from '../../../core/platform/keyValue';
 import { showToast } from '../../../core/platform/toast';
 import { createStore, LOGIN, type AppStore } from '../../../core/store';
-import { DetalhesAgendamentoScreen } from '../DetalhesAgendamento';
+import { renderDetalhes } from '../testing/renderDetalhes';
 
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
@@ -95,14 +94,7 @@ describe('damaged stored reminder values when the details open', () => {
     for (const fn of storeRemovals) jest.mocked(fn).mockClear();
     removal = jest.spyOn(keyValue, 'remove');
 
-    render(
-      <Provider store={store}>
-        <DetalhesAgendamentoScreen
-          route={{ key: 'd', name: 'DetalhesAgendamento', params: { ageCodigo: CODE } }}
-          navigation={{} as never}
-        />
-      </Provider>,
-    );
+    renderDetalhes(store, CODE);
     await act(() => jest.advanceTimersByTimeAsync(0));
 
     // Open, with the appointment's details and nothing more asked.
