@@ -105,6 +105,15 @@ const pressAlertButton = async (text: string) => {
 const shownPicture = () =>
   (screen.getByTestId('side-menu.imagem').props.source as { uri?: string }).uri;
 
+/** A failed photo change: its alert, the profile not told, the old picture kept and shown. */
+function expectUploadFailed() {
+  expect(jest.mocked(showAlert).mock.calls).toEqual([UPLOAD_FAILED]);
+  expect(service.requests('PUT', PERFIL)).toHaveLength(0);
+  expect(store.getState().user.usuImagem).toBe(OLD_PICTURE);
+  expect(shownPicture()).toBe(OLD_PICTURE);
+  expect(screen.queryByText('Carregando imagem...')).toBeNull();
+}
+
 async function changePhoto(waitMs = 0) {
   fireEvent.press(screen.getByRole('button', { name: 'Alterar foto do perfil' }));
   await letAnswersLand(0);
@@ -128,11 +137,7 @@ describe('useSideMenu: the photo upload to the bucket', () => {
     service.once('POST', UPLOAD, answer);
     await changePhoto(waitMs);
 
-    expect(jest.mocked(showAlert).mock.calls).toEqual([UPLOAD_FAILED]);
-    expect(service.requests('PUT', PERFIL)).toHaveLength(0);
-    expect(store.getState().user.usuImagem).toBe(OLD_PICTURE);
-    expect(shownPicture()).toBe(OLD_PICTURE);
-    expect(screen.queryByText('Carregando imagem...')).toBeNull();
+    expectUploadFailed();
 
     // Trying again stores it.
     await changePhoto();
@@ -175,13 +180,9 @@ describe('useSideMenu: the upload signer of a build that names one', () => {
       service.once('POST', SIGN, answer);
       await changePhoto(name === 'timeout' ? PAST_TIME_LIMIT_MS : 0);
 
-      expect(jest.mocked(showAlert).mock.calls).toEqual([UPLOAD_FAILED]);
+      expectUploadFailed();
       expect(service.requests('POST', SIGN)).toHaveLength(1);
       expect(service.requests('POST', UPLOAD)).toHaveLength(0);
-      expect(service.requests('PUT', PERFIL)).toHaveLength(0);
-      expect(store.getState().user.usuImagem).toBe(OLD_PICTURE);
-      expect(shownPicture()).toBe(OLD_PICTURE);
-      expect(screen.queryByText('Carregando imagem...')).toBeNull();
 
       // Trying again has it signed and stored.
       await changePhoto();
