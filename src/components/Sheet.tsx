@@ -7,7 +7,6 @@ import {
   useMemo,
   useRef,
   useState,
-  type ComponentType,
   type ReactNode,
   type RefObject,
 } from 'react';
@@ -18,10 +17,8 @@ import {
   Platform,
   Pressable,
   StyleSheet,
-  TextInput,
   View,
   type LayoutChangeEvent,
-  type TextInputProps,
 } from 'react-native';
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 import Animated, {
@@ -39,13 +36,6 @@ import { APP_COLUMN_MAX_WIDTH, COLORS } from '../core/theme';
 
 import { keyboardBehavior } from './KeyboardFrame';
 import { componentTexts } from './texts';
-
-/**
- * A text field inside a sheet. The sheet's content is drawn in the owner's own render (a modal
- * window on the phones, a portal made in the same render in a browser), and the sheet itself
- * keeps above the keyboard, so this is a plain field.
- */
-export const SheetTextInput: ComponentType<TextInputProps> = TextInput;
 
 /** How a sheet's owner opens and closes it, through the ref it hands to `RefSheet`. */
 export interface SheetHandle {
@@ -78,12 +68,6 @@ export interface RefSheetProps {
    */
   onDismiss?: () => void;
   backgroundColor?: string;
-  /**
-   * Kept for the sheets that set it; nothing to choose any more: the keyboard goes down as the
-   * sheet starts down, and a field given up while the sheet is open lets the sheet back down
-   * with the keyboard.
-   */
-  keyboardBlurBehavior?: 'none' | 'restore';
   /** Known closed by its owner already, before the sheet has started down. */
   closed?: boolean;
   testID?: string;

@@ -95,7 +95,6 @@ export function Horarios({ route }: RootStackScreenProps<'Horarios'>) {
         sheetRef={sheetRef}
         title={translate('horarios.confirmarAgendamento')}
         onDismiss={s.onSheetDismiss}
-        keyboardBlurBehavior="restore"
       >
         {s.agendamentoInfo && s.horaValorSelecionada ? (
           <ConfirmarAgendamento

@@ -4,12 +4,12 @@ import {
   Pressable,
   StyleSheet,
   Text,
+  TextInput,
   View,
   type TextStyle,
 } from 'react-native';
 
 import { Icon } from '../../../components/Icon';
-import { SheetTextInput } from '../../../components/Sheet';
 import { asText } from '../../../core/api';
 import { formataData } from '../../../core/dateForms';
 import { translate } from '../../../core/i18n';
@@ -92,7 +92,7 @@ export function ConfirmarAgendamento(p: ConfirmarAgendamentoProps) {
 
       {p.existeCupom ? (
         <View style={styles.cupom}>
-          <SheetTextInput
+          <TextInput
             testID="confirmar.cupom"
             value={p.cupom}
             onChangeText={p.setCupom}
