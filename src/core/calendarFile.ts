@@ -1,3 +1,4 @@
+import { utcCompacto } from './dateForms';
 import { saveTextFile } from './platform/saveFile';
 
 /** One appointment as a calendar holds it. */
@@ -30,14 +31,6 @@ function textValue(text: string): string {
     .replace(/[\\;,]/g, (c) => `\\${c}`)
     .replace(/\r\n|\r|\n/g, '\\n')
     .replace(/[\u0000-\u0008\u000b-\u001f\u007f]/g, '');
-}
-
-/** A moment in UTC, "20260310T173000Z". */
-function utcValue(ms: number): string {
-  return new Date(ms)
-    .toISOString()
-    .replace(/[-:]/g, '')
-    .replace(/\.\d{3}/, '');
 }
 
 /** The bytes a character takes in UTF-8. */
@@ -89,10 +82,10 @@ export function calendarFileText(entry: CalendarEntry): string {
     'BEGIN:VEVENT',
     `UID:${entry.uid}`,
     `SUMMARY:${textValue(entry.title)}`,
-    `DTSTAMP:${utcValue(Date.now())}`,
-    `DTSTART:${utcValue(start)}`,
+    `DTSTAMP:${utcCompacto(Date.now())}`,
+    `DTSTART:${utcCompacto(start)}`,
     // An end rather than a length: every calendar reads DTEND, not every one DURATION.
-    `DTEND:${utcValue(start + Math.round(entry.minutes) * 60_000)}`,
+    `DTEND:${utcCompacto(start + Math.round(entry.minutes) * 60_000)}`,
     `DESCRIPTION:${textValue(entry.notes)}`,
     ...(entry.location ? [`LOCATION:${textValue(entry.location)}`] : []),
     ...(alarm !== undefined && Number.isFinite(alarm)

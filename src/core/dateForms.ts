@@ -83,6 +83,17 @@ export function dataJson(date: DateInput): string {
   return JSON.stringify(read(date));
 }
 
+/**
+ * An instant in UTC in the compact form of calendar files and request signatures,
+ * "20151229T235958Z" (unlike the forms above, not in local time).
+ */
+export function utcCompacto(ms: number): string {
+  return new Date(ms)
+    .toISOString()
+    .replace(/[-:]/g, '')
+    .replace(/\.\d{3}/, '');
+}
+
 /** Reads back a date written by `dataJson`; null when the text holds no readable instant. */
 export function lerDataJson(text: string): Date | null {
   let value: unknown;

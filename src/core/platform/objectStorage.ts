@@ -1,5 +1,7 @@
 import { Platform } from 'react-native';
 
+import { utcCompacto } from '../dateForms';
+
 import { hmacSha256 } from './hmac';
 
 /** The bucket a picture goes to, and the account that may write to it. */
@@ -30,10 +32,7 @@ export const UPLOAD_TIME_LIMIT_MS = 120 * 1000;
 
 /** "20151229T000000Z" and "20151229" of a moment, in UTC. */
 export function amzDates(now: Date): { dateTime: string; date: string } {
-  const dateTime = now
-    .toISOString()
-    .replace(/[-:]/g, '')
-    .replace(/\.\d{3}/, '');
+  const dateTime = utcCompacto(now.getTime());
   return { dateTime, date: dateTime.slice(0, 8) };
 }
 
