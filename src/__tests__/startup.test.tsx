@@ -90,11 +90,17 @@ const flush = () => act(() => jest.advanceTimersByTimeAsync(0));
 const sent = () => service.requests().map((r) => `${r.method} ${r.path}`);
 
 describe('start-up while the fonts load', () => {
-  it('sends the branch list and the silent sign-in at once, the presentation only after both', async () => {
+  it("sends the branch list and Home's first load at once, before the fonts and the first draw", async () => {
     render(<App />);
     await flush();
 
-    expect(sent()).toEqual([`GET ${BRANCHES}`, `POST ${LOGIN}`]);
+    const firstLoad = [
+      `GET ${BRANCHES}`,
+      `POST ${LOGIN}`,
+      `GET ${PRESENTATION}`,
+      `GET ${API_PREFIX}/pessoaImagem`,
+    ];
+    expect(sent()).toEqual(firstLoad);
     expect(service.requests('POST', LOGIN)[0].body).toMatchObject({
       email: 'ana@solvara.test',
       senha: '5f4dcc3b5aa765d61d8327deb882cf99',
@@ -106,13 +112,8 @@ describe('start-up while the fonts load', () => {
     act(() => mockFontsIn());
     await flush();
     expect(await screen.findByText('Barbearia')).toBeTruthy();
-    // Home took up the sign-in already made rather than sending a second one.
-    expect(sent()).toEqual([
-      `GET ${BRANCHES}`,
-      `POST ${LOGIN}`,
-      `GET ${PRESENTATION}`,
-      `GET ${API_PREFIX}/pessoaImagem`,
-    ]);
+    // Home took up the load already made rather than sending it a second time.
+    expect(sent()).toEqual(firstLoad);
   });
 
   it('waits for a slow sign-in before the presentation, even with the fonts in', async () => {
@@ -122,6 +123,7 @@ describe('start-up while the fonts load', () => {
     act(() => mockFontsIn());
     await flush();
     expect(sent()).toEqual([`GET ${BRANCHES}`, `POST ${LOGIN}`]);
+    expect(screen.queryByText('Barbearia')).toBeNull();
 
     await act(async () => service.held('POST', LOGIN)[0].succeed({ result: [] }));
     await flush();

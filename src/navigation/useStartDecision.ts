@@ -1,9 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import { selectBranchCode, useRequests } from '../core/api';
-import { startReloginAhead, storage, STORED_KEYS } from '../core/auth';
-import { selectUnidadePesCodigo, selectUser, useAppSelector, type RootState } from '../core/store';
+import { useRequests } from '../core/api';
+import { storage, STORED_KEYS } from '../core/auth';
+import { selectUnidadePesCodigo, useAppSelector, type RootState } from '../core/store';
+import { startLoadAhead } from '../screens/home/loadAhead';
 
 import { buscaEmpresaFilial } from './api';
 
@@ -24,8 +25,9 @@ export function firstRouteFor(branches: readonly unknown[]): FirstRoute {
 /**
  * Asks once for the establishment's branches, keeps them for the branch choice and decides the
  * stack's first route. A failed request is silent: the app opens on Home and keeps the list an
- * earlier run stored. When the first route is Home, the silent sign-in that Home begins with
- * is sent at once, so that neither waits for the fonts.
+ * earlier run stored. When the first route is Home, Home's first load (the silent sign-in, the
+ * presentation, the pictures) is sent at once, so that it waits neither for the fonts nor for
+ * the shell's first draw.
  */
 export function useStartDecision(): StartDecision {
   const pesCodigo = useAppSelector(selectUnidadePesCodigo);
@@ -44,10 +46,7 @@ export function useStartDecision(): StartDecision {
     started.current = true;
     const decide = (branches: readonly unknown[]): FirstRoute => {
       const firstRoute = firstRouteFor(branches);
-      if (firstRoute === 'Home') {
-        const now = store.getState();
-        startReloginAhead(store.dispatch, selectBranchCode(now), selectUser(now));
-      }
+      if (firstRoute === 'Home') startLoadAhead(store);
       return firstRoute;
     };
     req.shown(buscaEmpresaFilial(pesCodigo)).then(

@@ -1,7 +1,6 @@
 export { deviceFields, loginTarvo, loginTarvoBody, type LoginTarvoInput } from './loginTarvo';
 export { md5 } from './md5';
-export { resetFirstReloginForTests, silentRelogin, startReloginAhead } from './reloginAhead';
-export { afterFirstRelogin } from './silentRelogin';
+export { afterFirstRelogin, resetFirstReloginForTests, silentRelogin } from './silentRelogin';
 export {
   calendarEventKey,
   CREDENTIAL_KEYS,

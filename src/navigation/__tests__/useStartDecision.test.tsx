@@ -92,7 +92,8 @@ describe('GET /buscaEmpresaFilial', () => {
     const { result } = renderDecision();
     await waitFor(() => expect(result.current.loading).toBe(false));
 
-    const sent = service.requests();
+    // Home's first load follows it (see the start-up tests); this is the branch list alone.
+    const sent = service.requests('GET', PATH);
     expect(sent).toHaveLength(1);
     expect(sent[0].method).toBe('GET');
     expect(sent[0].path).toBe(PATH);

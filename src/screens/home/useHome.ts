@@ -13,6 +13,7 @@ import {
   type Apresentacao,
   type Imagem,
 } from './api';
+import { aheadOr, takeLoadAhead } from './loadAhead';
 
 /** The spinner stays this long after the last request, even when every answer came at once. */
 export const MIN_SPINNER_MS = 1500;
@@ -47,10 +48,14 @@ export function useHome() {
 
   const carrega = async ({ started, succeeded, failed }: ReloadSteps) => {
     dispatch(alteraData(new Date()));
+    // The first load may have gone out at start-up already; it is taken up, not sent again.
+    const ahead = takeLoadAhead(store);
 
     const atStart = store.getState();
     try {
-      await req.shown(silentRelogin(dispatch, selectBranchCode(atStart), selectUser(atStart)));
+      await req.shown(
+        ahead?.relogin ?? silentRelogin(dispatch, selectBranchCode(atStart), selectUser(atStart)),
+      );
     } catch {
       // Staying signed out is the whole failure road of the silent re-login.
     }
@@ -58,7 +63,7 @@ export function useHome() {
     const codigo = selectBranchCode(store.getState());
     started();
     try {
-      const apresentacao = await req.shown(buscaApresentacao(codigo));
+      const apresentacao = await req.shown(aheadOr(ahead?.apresentacao, codigo, buscaApresentacao));
       setEstabelecimento(apresentacao ?? SEM_APRESENTACAO);
       succeeded();
     } catch {
@@ -66,7 +71,7 @@ export function useHome() {
     }
 
     try {
-      const lista = await req.shown(buscaImagens(codigo));
+      const lista = await req.shown(aheadOr(ahead?.imagens, codigo, buscaImagens));
       setImagens(lista);
       fetchAhead(lista);
     } catch {

@@ -8,6 +8,7 @@ import { keyValue } from '../../../core/platform/keyValue';
 import { secureStorage } from '../../../core/platform/secureStorage';
 import { createStore, loginUnidades, type AppStore } from '../../../core/store';
 import { SEM_APRESENTACAO } from '../api';
+import { startLoadAhead } from '../loadAhead';
 import { useHome } from '../useHome';
 
 const NOW = new Date('2026-03-10T12:00:00Z');
@@ -233,5 +234,50 @@ describe('reloading', () => {
     await act(() => jest.advanceTimersByTimeAsync(2000));
     expect(result.current).toBe(before);
     expect(service.requests('GET', '/api/pessoaImagem')).toHaveLength(0);
+  });
+});
+
+describe('the first load begun at start-up', () => {
+  it.each([
+    ['answered', { result: [PRESENTATION] }, SHOWN, false],
+    ['failed', { kind: 'offline' } as const, SEM_APRESENTACAO, true],
+  ])(
+    'is taken up once when %s: nothing is sent twice, and a reload sends anew',
+    async (_n, answer, shown, reloadBlock) => {
+      service.on('GET', '/api/apresentacao', answer);
+      startLoadAhead(store);
+      await flush();
+      expect(paths()).toEqual(['GET /api/apresentacao', 'GET /api/pessoaImagem']);
+
+      const { result } = renderUseHome();
+      await act(() => jest.advanceTimersByTimeAsync(1500));
+      expect(result.current).toMatchObject({
+        loading: false,
+        estabelecimento: shown,
+        button: reloadBlock,
+      });
+      expect(result.current.imagens).toHaveLength(1);
+      expect(paths()).toHaveLength(2);
+
+      act(() => result.current.setRecarregar(!result.current.recarregar));
+      await act(() => jest.advanceTimersByTimeAsync(1500));
+      expect(service.requests('GET', '/api/apresentacao')).toHaveLength(2);
+      expect(service.requests('GET', '/api/pessoaImagem')).toHaveLength(2);
+    },
+  );
+
+  it('is not taken for another branch than it was asked for', async () => {
+    startLoadAhead(store);
+    await flush();
+    act(() => {
+      store.dispatch(loginUnidades('2002'));
+    });
+    renderUseHome();
+    await act(() => jest.advanceTimersByTimeAsync(1500));
+    expect(service.requests('GET', '/api/apresentacao').map((r) => r.query.codigo)).toEqual([
+      expect.not.stringMatching(/^2002$/),
+      '2002',
+    ]);
+    expect(service.requests('GET', '/api/pessoaImagem')).toHaveLength(2);
   });
 });
