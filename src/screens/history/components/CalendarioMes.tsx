@@ -1,11 +1,9 @@
-import { memo, useMemo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-// The month calendar alone: the package's index also pulls in its agenda, timeline and list
-// views with their own dependencies (lodash at large, moment, a recycler list).
-import Calendar from 'react-native-calendars/src/calendar';
-import type { DateData } from 'react-native-calendars/src/types';
+import type { Dayjs } from 'dayjs';
+import { memo, useCallback, useMemo, useState } from 'react';
+import { AccessibilityInfo, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '../../../components/Icon';
+import { dayjs } from '../../../core/platform/dates';
 import { COLORS, FONTS } from '../../../core/theme';
 import type { DiaCalendario } from '../datas';
 import { t } from '../texts';
@@ -14,42 +12,34 @@ import { diaPorExtenso, NOMES_CALENDARIO, tituloMes } from './nomesCalendario';
 
 export const COR_DIA_MARCADO = '#165c96';
 
-/** The month shown, as the calendar library hands it to a custom header. */
-interface MesMostrado {
-  getMonth(): number;
-  getFullYear(): number;
-}
-
-interface CabecalhoProps {
-  month?: MesMostrado;
-  addMonth?: (n: number) => void;
-  testID?: string;
+/** One cell of the grid: a day of the shown month or of a month around it. */
+interface Celula extends DiaCalendario {
+  /** "YYYY-MM-DD". */
+  chave: string;
+  doMes: boolean;
 }
 
 /**
- * The month's title between its arrows, and the weekday names: drawn here rather than by the
- * library, whose names come from one locale shared by every calendar of the app.
+ * The whole weeks that hold the month of `primeiro` (its first day), Sunday first as the weekday
+ * names above them, whatever week start the date locale has; the days of the months around fill
+ * the first and last week. Four weeks (a 28-day February that starts on a Sunday) to six.
  */
-function Cabecalho({ month, addMonth, testID }: CabecalhoProps) {
-  const titulo = month ? tituloMes(month.getMonth() + 1, month.getFullYear()) : '';
-  return (
-    <View testID={testID}>
-      <View style={styles.topo}>
-        <Seta nome="chevron-back" rotulo={t('mesAnterior')} onPress={() => addMonth?.(-1)} />
-        <Text style={styles.titulo} accessibilityRole="header" testID={`${testID}.titulo`}>
-          {titulo}
-        </Text>
-        <Seta nome="chevron-forward" rotulo={t('proximoMes')} onPress={() => addMonth?.(1)} />
-      </View>
-      <View style={styles.semana}>
-        {NOMES_CALENDARIO.diasCurtos.map((nome) => (
-          <Text key={nome} style={styles.nomeDia}>
-            {nome}
-          </Text>
-        ))}
-      </View>
-    </View>
-  );
+function semanasDoMes(primeiro: Dayjs): Celula[][] {
+  const antes = primeiro.day();
+  const total = Math.ceil((antes + primeiro.daysInMonth()) / 7) * 7;
+  const semanas: Celula[][] = [];
+  for (let i = 0; i < total; i++) {
+    const d = primeiro.add(i - antes, 'day');
+    if (i % 7 === 0) semanas.push([]);
+    semanas[semanas.length - 1].push({
+      chave: d.format('YYYY-MM-DD'),
+      year: d.year(),
+      month: d.month() + 1,
+      day: d.date(),
+      doMes: d.month() === primeiro.month(),
+    });
+  }
+  return semanas;
 }
 
 function Seta({
@@ -75,30 +65,30 @@ function Seta({
 }
 
 interface DiaProps {
-  date?: DateData;
-  state?: string;
-  marking?: { selected?: boolean };
-  onPress?: (date?: DateData) => void;
-  testID?: string;
+  celula: Celula;
+  marcado: boolean;
+  onPress: (celula: Celula) => void;
+  testID: string;
 }
 
-const Dia = memo(function Dia({ date, state, marking, onPress, testID }: DiaProps) {
-  if (!date) return <View style={styles.dia} />;
-  const marcado = marking?.selected === true;
-  const fora = state === 'disabled';
+const Dia = memo(function Dia({ celula, marcado, onPress, testID }: DiaProps) {
   return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={diaPorExtenso(date.day, date.month, date.year)}
-      accessibilityState={{ selected: marcado }}
-      onPress={() => onPress?.(date)}
-      style={[styles.dia, marcado && styles.diaMarcado]}
-    >
-      <Text style={[styles.numero, fora && styles.fora, marcado && styles.numeroMarcado]}>
-        {date.day}
-      </Text>
-    </Pressable>
+    <View style={styles.celula}>
+      <Pressable
+        testID={testID}
+        accessibilityRole="button"
+        accessibilityLabel={diaPorExtenso(celula.day, celula.month, celula.year)}
+        accessibilityState={{ selected: marcado }}
+        onPress={() => onPress(celula)}
+        style={[styles.dia, marcado && styles.diaMarcado]}
+      >
+        <Text
+          style={[styles.numero, !celula.doMes && styles.fora, marcado && styles.numeroMarcado]}
+        >
+          {celula.day}
+        </Text>
+      </Pressable>
+    </View>
   );
 });
 
@@ -109,34 +99,72 @@ export interface CalendarioMesProps {
   testID?: string;
 }
 
-/** A month calendar with Portuguese names, whatever the text language. Any day may be picked. */
+/**
+ * A month calendar with Portuguese names, whatever the text language. Any day may be picked,
+ * also one of the months around shown in the first or last week.
+ */
 export function CalendarioMes({ marcado, onEscolher, testID }: CalendarioMesProps) {
-  const marcados = useMemo(() => ({ [marcado]: { selected: true } }), [marcado]);
+  // The first day of the month shown.
+  const [mostrado, setMostrado] = useState(() => dayjs(marcado).startOf('month'));
+  const semanas = useMemo(() => semanasDoMes(mostrado), [mostrado]);
+  const titulo = tituloMes(mostrado.month() + 1, mostrado.year());
+
+  const muda = (n: number) => {
+    const outro = mostrado.add(n, 'month');
+    setMostrado(outro);
+    AccessibilityInfo.announceForAccessibility(tituloMes(outro.month() + 1, outro.year()));
+  };
+
+  const escolhe = useCallback(
+    ({ year, month, day, doMes }: Celula) => {
+      // A day of a month around brings its month in, as the sheet closes.
+      if (!doMes) setMostrado(dayjs(new Date(year, month - 1, 1)));
+      onEscolher({ year, month, day });
+    },
+    [onEscolher],
+  );
+
   return (
-    <Calendar
-      testID={testID}
-      current={marcado}
-      markedDates={marcados}
-      onDayPress={(d: DateData) => onEscolher({ year: d.year, month: d.month, day: d.day })}
-      customHeader={Cabecalho}
-      dayComponent={Dia}
-      firstDay={0}
-      theme={TEMA}
-      style={styles.calendario}
-    />
+    <View testID={testID} style={styles.calendario}>
+      <View testID={`${testID}.header`}>
+        <View style={styles.topo}>
+          <Seta nome="chevron-back" rotulo={t('mesAnterior')} onPress={() => muda(-1)} />
+          <Text style={styles.titulo} accessibilityRole="header" testID={`${testID}.header.titulo`}>
+            {titulo}
+          </Text>
+          <Seta nome="chevron-forward" rotulo={t('proximoMes')} onPress={() => muda(1)} />
+        </View>
+        <View style={styles.semana}>
+          {NOMES_CALENDARIO.diasCurtos.map((nome) => (
+            <Text key={nome} style={styles.nomeDia}>
+              {nome}
+            </Text>
+          ))}
+        </View>
+      </View>
+      {semanas.map((semana) => (
+        <View key={semana[0].chave} style={styles.linha} testID={`${testID}.semana`}>
+          {semana.map((celula) => (
+            <Dia
+              key={celula.chave}
+              celula={celula}
+              marcado={celula.chave === marcado}
+              onPress={escolhe}
+              testID={`${testID}.day_${celula.chave}`}
+            />
+          ))}
+        </View>
+      ))}
+    </View>
   );
 }
 
-const TEMA = {
-  calendarBackground: COLORS.containerPrincipal,
-  dayTextColor: COLORS.fontePrincipal,
-  monthTextColor: COLORS.fontePrincipal,
-  textDisabledColor: COLORS.fontePlaceHolder,
-  selectedDayBackgroundColor: COR_DIA_MARCADO,
-};
-
 const styles = StyleSheet.create({
-  calendario: { backgroundColor: COLORS.containerPrincipal, paddingBottom: 8 },
+  calendario: {
+    backgroundColor: COLORS.containerPrincipal,
+    paddingHorizontal: 5,
+    paddingBottom: 8,
+  },
   topo: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -159,6 +187,8 @@ const styles = StyleSheet.create({
     fontFamily: FONTS.FontePrincipal,
     fontSize: 12,
   },
+  linha: { flexDirection: 'row', justifyContent: 'space-around', marginVertical: 7 },
+  celula: { flex: 1, alignItems: 'center' },
   dia: { width: 38, height: 38, borderRadius: 19, alignItems: 'center', justifyContent: 'center' },
   diaMarcado: { backgroundColor: COR_DIA_MARCADO },
   numero: { color: COLORS.fontePrincipal, fontFamily: FONTS.FontePrincipal, fontSize: 15 },
