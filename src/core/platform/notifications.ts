@@ -1,4 +1,29 @@
-import * as Notifications from 'expo-notifications';
+// Each function by its own module: the package's index brings all of the library into the
+// phones' bundle (badges, categories, topics, Expo's own push service). Nothing the index runs on
+// loading is needed here: its token upload serves only Expo push tokens, which this app never
+// asks for (it hands the service the device's own token).
+import { cancelAllScheduledNotificationsAsync } from 'expo-notifications/build/cancelAllScheduledNotificationsAsync';
+import { getDevicePushTokenAsync } from 'expo-notifications/build/getDevicePushTokenAsync';
+import { AndroidImportance } from 'expo-notifications/build/NotificationChannelManager.types';
+import { requestPermissionsAsync } from 'expo-notifications/build/NotificationPermissions';
+import { IosAuthorizationStatus } from 'expo-notifications/build/NotificationPermissions.types';
+import {
+  SchedulableTriggerInputTypes,
+  type Notification,
+  type NotificationContentInput,
+  type NotificationTaskPayload,
+} from 'expo-notifications/build/Notifications.types';
+import {
+  addNotificationReceivedListener,
+  addNotificationResponseReceivedListener,
+  clearLastNotificationResponse,
+  getLastNotificationResponse,
+} from 'expo-notifications/build/NotificationsEmitter';
+import { setNotificationHandler } from 'expo-notifications/build/NotificationsHandler';
+import { registerTaskAsync } from 'expo-notifications/build/registerTaskAsync';
+import { scheduleNotificationAsync } from 'expo-notifications/build/scheduleNotificationAsync';
+import { setNotificationChannelAsync } from 'expo-notifications/build/setNotificationChannelAsync';
+import { addPushTokenListener } from 'expo-notifications/build/TokenEmitter';
 import * as TaskManager from 'expo-task-manager';
 import { Platform } from 'react-native';
 
@@ -22,9 +47,9 @@ let channelReady: Promise<void> | null = null;
 /** Android shows nothing without a channel; made once per process (the call is idempotent). */
 function ensureChannel(): Promise<void> {
   if (Platform.OS !== 'android') return Promise.resolve();
-  channelReady ??= Notifications.setNotificationChannelAsync(CHANNEL_ID, {
+  channelReady ??= setNotificationChannelAsync(CHANNEL_ID, {
     name: ESTABLISHMENT.NOME,
-    importance: Notifications.AndroidImportance.HIGH,
+    importance: AndroidImportance.HIGH,
   })
     .then(() => undefined)
     .catch(() => {
@@ -33,7 +58,7 @@ function ensureChannel(): Promise<void> {
   return channelReady;
 }
 
-function content(title: string, body: string): Notifications.NotificationContentInput {
+function content(title: string, body: string): NotificationContentInput {
   // The small and large icons are the drawable ic_noti_icon, set for every notification by the
   // app's manifest (plugins/withNotificationIcon.js).
   return { title, body, sound: true };
@@ -49,7 +74,7 @@ export async function showLocalNotification({
 }): Promise<void> {
   try {
     await ensureChannel();
-    await Notifications.scheduleNotificationAsync({
+    await scheduleNotificationAsync({
       content: content(title, body),
       trigger: Platform.OS === 'android' ? { channelId: CHANNEL_ID } : null,
     });
@@ -70,10 +95,10 @@ export async function scheduleLocalNotification({
 }): Promise<string | null> {
   try {
     await ensureChannel();
-    return await Notifications.scheduleNotificationAsync({
+    return await scheduleNotificationAsync({
       content: content(title, body),
       trigger: {
-        type: Notifications.SchedulableTriggerInputTypes.DATE,
+        type: SchedulableTriggerInputTypes.DATE,
         date,
         ...(Platform.OS === 'android' ? { channelId: CHANNEL_ID } : {}),
       },
@@ -88,7 +113,7 @@ export async function scheduleLocalNotification({
  * caller reports a reminder gone that may still ring.
  */
 export async function cancelAllScheduledNotifications(): Promise<void> {
-  await Notifications.cancelAllScheduledNotificationsAsync();
+  await cancelAllScheduledNotificationsAsync();
 }
 
 // --- Push messages ---------------------------------------------------------------------------
@@ -120,7 +145,7 @@ export function pushMessageFromTask(payload: unknown): PushMessage {
 }
 
 /** The push message in a notification the app received while running. */
-export function pushMessageFromNotification(notification: Notifications.Notification): PushMessage {
+export function pushMessageFromNotification(notification: Notification): PushMessage {
   const trigger = record(notification.request.trigger);
   const remote = record(trigger?.remoteMessage);
   const text =
@@ -131,7 +156,7 @@ export function pushMessageFromNotification(notification: Notifications.Notifica
   return { text, id: typeof remote?.messageId === 'string' ? remote.messageId : null };
 }
 
-function isPush(notification: Notifications.Notification): boolean {
+function isPush(notification: Notification): boolean {
   return record(notification.request.trigger)?.type === 'push';
 }
 
@@ -155,7 +180,7 @@ export async function presentPushMessage(
 }
 
 // Defined when the bundle loads, so that a run started in the background for a message finds it.
-TaskManager.defineTask<Notifications.NotificationTaskPayload>(PUSH_TASK, async ({ data }) => {
+TaskManager.defineTask<NotificationTaskPayload>(PUSH_TASK, async ({ data }) => {
   // A tap on a notification also reaches the task on Android; taps are handled by the app.
   if (record(data) && 'actionIdentifier' in (data as object)) return;
   await presentPushMessage(pushMessageFromTask(data));
@@ -163,14 +188,14 @@ TaskManager.defineTask<Notifications.NotificationTaskPayload>(PUSH_TASK, async (
 
 /** Registers the task that shows push messages arriving while the app is in the background. */
 export function registerBackgroundPushHandler(): void {
-  Notifications.registerTaskAsync(PUSH_TASK).catch(() => {
+  registerTaskAsync(PUSH_TASK).catch(() => {
     // Without the task, background messages are not shown; the app works on.
   });
 }
 
 /** Push messages that arrive while the app runs in the foreground. */
 export function onForegroundPushMessage(listener: (push: PushMessage) => void): Unsubscribe {
-  const sub = Notifications.addNotificationReceivedListener((n) => {
+  const sub = addNotificationReceivedListener((n) => {
     if (isPush(n)) listener(pushMessageFromNotification(n));
   });
   return () => sub.remove();
@@ -180,17 +205,17 @@ export function onForegroundPushMessage(listener: (push: PushMessage) => void): 
 
 export async function requestPushPermission(): Promise<PushPermission> {
   await ensureChannel();
-  const answer = await Notifications.requestPermissionsAsync({
+  const answer = await requestPermissionsAsync({
     ios: { allowAlert: true, allowBadge: true, allowSound: true },
   });
-  if (answer.ios?.status === Notifications.IosAuthorizationStatus.PROVISIONAL) return 'provisional';
+  if (answer.ios?.status === IosAuthorizationStatus.PROVISIONAL) return 'provisional';
   return answer.granted ? 'authorised' : 'denied';
 }
 
 /** The device's push token, or null when there is none to be had. */
 export async function getDevicePushToken(): Promise<string | null> {
   try {
-    const token = await Notifications.getDevicePushTokenAsync();
+    const token = await getDevicePushTokenAsync();
     return typeof token.data === 'string' && token.data ? token.data : null;
   } catch {
     return null;
@@ -199,7 +224,7 @@ export async function getDevicePushToken(): Promise<string | null> {
 
 /** Every new device token push messaging issues. */
 export function onPushTokenRefresh(listener: (token: string) => void): Unsubscribe {
-  const sub = Notifications.addPushTokenListener((token) => {
+  const sub = addPushTokenListener((token) => {
     if (typeof token.data === 'string' && token.data) listener(token.data);
   });
   return () => sub.remove();
@@ -207,7 +232,7 @@ export function onPushTokenRefresh(listener: (token: string) => void): Unsubscri
 
 // --- Delivered and tapped notifications ------------------------------------------------------
 
-function delivered(notification: Notifications.Notification): DeliveredNotification {
+function delivered(notification: Notification): DeliveredNotification {
   return {
     id: notification.request.identifier,
     message: notification.request.content.body || null,
@@ -219,7 +244,7 @@ function delivered(notification: Notifications.Notification): DeliveredNotificat
  * shows each one itself as a local notification.
  */
 export function setNotificationPresentation(): void {
-  Notifications.setNotificationHandler({
+  setNotificationHandler({
     handleNotification: async (n) => {
       const show = !isPush(n);
       return {
@@ -234,7 +259,7 @@ export function setNotificationPresentation(): void {
 
 /** Local notifications delivered while the app runs (push messages excluded). */
 export function onNotificationDelivered(listener: (n: DeliveredNotification) => void): Unsubscribe {
-  const sub = Notifications.addNotificationReceivedListener((n) => {
+  const sub = addNotificationReceivedListener((n) => {
     if (!isPush(n)) listener(delivered(n));
   });
   return () => sub.remove();
@@ -242,19 +267,17 @@ export function onNotificationDelivered(listener: (n: DeliveredNotification) => 
 
 /** Notifications the user tapped while the app was running. */
 export function onNotificationTapped(listener: (n: DeliveredNotification) => void): Unsubscribe {
-  const sub = Notifications.addNotificationResponseReceivedListener((r) =>
-    listener(delivered(r.notification)),
-  );
+  const sub = addNotificationResponseReceivedListener((r) => listener(delivered(r.notification)));
   return () => sub.remove();
 }
 
 /** The notification whose tap launched the app, if one did. */
 export function getLaunchNotification(): DeliveredNotification | null {
   try {
-    const response = Notifications.getLastNotificationResponse();
+    const response = getLastNotificationResponse();
     if (!response) return null;
     // Read once: a reload of the bundle must not take the same tap for a new launch.
-    Notifications.clearLastNotificationResponse();
+    clearLastNotificationResponse();
     return delivered(response.notification);
   } catch {
     return null;

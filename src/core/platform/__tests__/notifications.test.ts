@@ -1,4 +1,10 @@
-import * as Notifications from 'expo-notifications';
+import { cancelAllScheduledNotificationsAsync } from 'expo-notifications/build/cancelAllScheduledNotificationsAsync';
+import { requestPermissionsAsync } from 'expo-notifications/build/NotificationPermissions';
+import type { Notification } from 'expo-notifications/build/Notifications.types';
+import { addNotificationReceivedListener } from 'expo-notifications/build/NotificationsEmitter';
+import { setNotificationHandler } from 'expo-notifications/build/NotificationsHandler';
+import { scheduleNotificationAsync } from 'expo-notifications/build/scheduleNotificationAsync';
+import { setNotificationChannelAsync } from 'expo-notifications/build/setNotificationChannelAsync';
 import * as TaskManager from 'expo-task-manager';
 
 import { setPlatform } from '../../../../test/platform';
@@ -14,19 +20,34 @@ import {
 
 jest.mock('expo-task-manager', () => ({ defineTask: jest.fn() }));
 
-jest.mock('expo-notifications', () => ({
-  AndroidImportance: { HIGH: 6 },
-  IosAuthorizationStatus: { PROVISIONAL: 3 },
-  SchedulableTriggerInputTypes: { DATE: 'date' },
+// The adapter takes each function from its own module of the library.
+jest.mock('expo-notifications/build/scheduleNotificationAsync', () => ({
   scheduleNotificationAsync: jest.fn(async () => 'local-1'),
+}));
+jest.mock('expo-notifications/build/cancelAllScheduledNotificationsAsync', () => ({
   cancelAllScheduledNotificationsAsync: jest.fn(async () => undefined),
+}));
+jest.mock('expo-notifications/build/setNotificationChannelAsync', () => ({
   setNotificationChannelAsync: jest.fn(async () => null),
+}));
+jest.mock('expo-notifications/build/NotificationPermissions', () => ({
   requestPermissionsAsync: jest.fn(),
+}));
+jest.mock('expo-notifications/build/NotificationsEmitter', () => ({
   addNotificationReceivedListener: jest.fn(() => ({ remove: jest.fn() })),
+}));
+jest.mock('expo-notifications/build/NotificationsHandler', () => ({
   setNotificationHandler: jest.fn(),
 }));
 
-const mocked = Notifications as jest.Mocked<typeof Notifications>;
+const mocked = {
+  scheduleNotificationAsync: jest.mocked(scheduleNotificationAsync),
+  cancelAllScheduledNotificationsAsync: jest.mocked(cancelAllScheduledNotificationsAsync),
+  setNotificationChannelAsync: jest.mocked(setNotificationChannelAsync),
+  requestPermissionsAsync: jest.mocked(requestPermissionsAsync),
+  addNotificationReceivedListener: jest.mocked(addNotificationReceivedListener),
+  setNotificationHandler: jest.mocked(setNotificationHandler),
+};
 // Captured once at import, before clearMocks wipes the call record.
 const [[taskName, runTask]] = (TaskManager.defineTask as jest.Mock).mock.calls;
 
@@ -38,7 +59,7 @@ function pushNotification(data: Record<string, unknown>, messageId = 'fcm-1') {
       content: { title: null, body: null, data },
       trigger: { type: 'push', remoteMessage: { messageId, data } },
     },
-  } as unknown as Notifications.Notification;
+  } as unknown as Notification;
 }
 
 function localNotification(body: string) {
@@ -48,7 +69,7 @@ function localNotification(body: string) {
       content: { title: 'Solvara', body, data: {} },
       trigger: null,
     },
-  } as unknown as Notifications.Notification;
+  } as unknown as Notification;
 }
 
 function shownNotifications() {
