@@ -14,20 +14,31 @@ const mockFb = {
     request: undefined as unknown,
   },
 };
-jest.mock('react-native-fbsdk-next', () => ({
-  LoginManager: {
+// The adapter takes each part of the SDK from its own module.
+jest.mock('react-native-fbsdk-next/src/FBLoginManager', () => ({
+  __esModule: true,
+  default: {
     setLoginBehavior: (b: string) => mockFb.setLoginBehavior(b),
     logInWithPermissions: (p: string[]) => mockFb.logInWithPermissions(p),
   },
-  AccessToken: { getCurrentAccessToken: async () => mockFb.token },
-  GraphRequest: class {
+}));
+jest.mock('react-native-fbsdk-next/src/FBAccessToken', () => ({
+  __esModule: true,
+  default: { getCurrentAccessToken: async () => mockFb.token },
+}));
+jest.mock('react-native-fbsdk-next/src/FBGraphRequest', () => ({
+  __esModule: true,
+  default: class {
     callback: (e: unknown, r: unknown) => void;
     constructor(path: string, config: unknown, callback: (e: unknown, r: unknown) => void) {
       this.callback = callback;
       mockFb.graph.request = { path, config };
     }
   },
-  GraphRequestManager: class {
+}));
+jest.mock('react-native-fbsdk-next/src/FBGraphRequestManager', () => ({
+  __esModule: true,
+  default: class {
     request?: { callback: (e: unknown, r: unknown) => void };
     addRequest(r: { callback: (e: unknown, r: unknown) => void }) {
       this.request = r;
