@@ -1,4 +1,13 @@
-import { mask } from 'react-native-mask-text';
+import type toPatternModule from 'react-native-mask-text/lib/typescript/src/utils/toPattern';
+
+/**
+ * Lays a value's letters and digits into a pattern (a 9 takes a digit); the library's own `mask`
+ * does exactly this for a plain pattern. Taken from its module: `mask`'s module also holds the
+ * money mask, which brings a whole decimal arithmetic library into the phones' bundle.
+ */
+const mask: typeof toPatternModule =
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('react-native-mask-text/lib/commonjs/utils/toPattern').default;
 
 /** Brazil's calling code: its mobile numbers have a two-digit area code and nine digits. */
 const BRAZIL = '55';

@@ -1,6 +1,17 @@
 import { webcrypto } from 'node:crypto';
 
-import { formatPhone, phoneMask } from '../masks';
+import * as fc from 'fast-check';
+import { mask as libraryMask } from 'react-native-mask-text';
+
+import {
+  CEP_PATTERN,
+  CPF_PATTERN,
+  DATE_PATTERN,
+  formatPhone,
+  maskDigits,
+  phoneMask,
+  phonePattern,
+} from '../masks';
 import { secureRandomBelow, secureRandomText } from '../random';
 
 jest.mock('expo-crypto', () => ({ getRandomValues: jest.fn() }));
@@ -39,6 +50,28 @@ describe('phone mask by calling code', () => {
     ['a pasted number with its code', '55', '+5511987654321', '+55 (11) 98765-4321'],
   ])('%s', (_name, ddi, typed, shown) => {
     expect(formatPhone(ddi, typed)).toBe(shown);
+  });
+});
+
+describe('digits laid into a pattern', () => {
+  // The adapter takes the pattern step of the library alone: it must lay out a text exactly as
+  // the library's whole mask does, digits or not, short or past the pattern's end.
+  it.each([
+    ['CPF', CPF_PATTERN],
+    ['date', DATE_PATTERN],
+    ['CEP', CEP_PATTERN],
+    ['Brazilian phone', phonePattern('55')],
+    ['other phone', phonePattern('351')],
+  ])('%s as the library masks it', (_name, pattern) => {
+    fc.assert(
+      fc.property(
+        fc.string({ unit: fc.constantFrom(...'0123456789 .-/(a'), maxLength: 24, size: 'max' }),
+        (text) => {
+          const digits = text.replace(/\D/g, '');
+          expect(maskDigits(text, pattern)).toBe(digits === '' ? '' : libraryMask(digits, pattern));
+        },
+      ),
+    );
   });
 });
 
