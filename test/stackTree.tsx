@@ -8,7 +8,7 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, render } from '@testing-library/react-native';
+import { act, isHiddenFromAccessibility, render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -82,12 +82,12 @@ export async function settle(ms = 0) {
 }
 
 /**
- * The texts drawn inside an element, in order, each as one string (icon glyphs left out), so a
- * test can compare a card or a sheet whole.
+ * The texts drawn inside an element, in order, each as one string (icon glyphs, which a screen
+ * reader skips, left out), so a test can compare a card or a sheet whole.
  */
 export function textsIn(element: ReactTestInstance): string[] {
   return element
-    .findAll((n) => (n.type as unknown) === 'Text')
+    .findAll((n) => (n.type as unknown) === 'Text' && !isHiddenFromAccessibility(n))
     .map((n) => (Array.isArray(n.props.children) ? n.props.children : [n.props.children]))
     .filter((parts: unknown[]) =>
       parts.every((p) => typeof p === 'string' || typeof p === 'number'),

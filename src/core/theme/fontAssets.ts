@@ -1,26 +1,18 @@
-import { FONTS } from './fonts';
+import { TEXT_FONT_ASSETS } from './textFontAssets';
 
-// The faces cut down to Latin by scripts/make-fonts.mjs; run it again rather than editing them.
-const Lato_300Light = require('../../assets/fonts/Lato_300Light.ttf');
-const Lato_400Regular = require('../../assets/fonts/Lato_400Regular.ttf');
-const Lato_700Bold = require('../../assets/fonts/Lato_700Bold.ttf');
-const Roboto_400Regular = require('../../assets/fonts/Roboto_400Regular.ttf');
+export { LATER_FONT_ASSETS } from './textFontAssets';
+
+/** The family the phones draw icons in (src/components/Icon.tsx). */
+export const ICON_FONT = 'AppIcons';
+
+// The Ionicons glyphs the screens draw, cut out by scripts/make-icons.mjs.
+const AppIcons = require('../../assets/fonts/AppIcons.ttf');
 
 /**
- * The text fonts of the first frame (the header, the tab bar, the branch choice), under the
- * family names of FONTS. Nothing else holds up the first draw (icons are shapes, not a font).
+ * The fonts of the first frame: its text faces, and the icon font, so that no icon is ever drawn
+ * as a missing-glyph box.
  */
 export const FONT_ASSETS = {
-  [FONTS.FontePrincipal]: Lato_400Regular,
-  [FONTS.FontePrincipalBold]: Lato_700Bold,
-};
-
-/**
- * The other shipped fonts: Home's information blocks (Roboto), drawn once its content has loaded,
- * and the loyalty tab's heading (Lato-Light). `FonteSecundariaBold` is drawn by no screen, so its
- * font is not shipped.
- */
-export const LATER_FONT_ASSETS = {
-  [FONTS.FonteSecundaria]: Roboto_400Regular,
-  [FONTS.FontLight]: Lato_300Light,
+  ...TEXT_FONT_ASSETS,
+  [ICON_FONT]: AppIcons,
 };

@@ -1,0 +1,26 @@
+import { FONTS } from './fonts';
+
+// The faces cut down to Latin by scripts/make-fonts.mjs; run it again rather than editing them.
+const Lato_300Light = require('../../assets/fonts/Lato_300Light.ttf');
+const Lato_400Regular = require('../../assets/fonts/Lato_400Regular.ttf');
+const Lato_700Bold = require('../../assets/fonts/Lato_700Bold.ttf');
+const Roboto_400Regular = require('../../assets/fonts/Roboto_400Regular.ttf');
+
+/**
+ * The text fonts of the first frame (the header, the tab bar, the branch choice), under the
+ * family names of FONTS.
+ */
+export const TEXT_FONT_ASSETS = {
+  [FONTS.FontePrincipal]: Lato_400Regular,
+  [FONTS.FontePrincipalBold]: Lato_700Bold,
+};
+
+/**
+ * The other shipped fonts: Home's information blocks (Roboto), drawn once its content has loaded,
+ * and the loyalty tab's heading (Lato-Light). `FonteSecundariaBold` is drawn by no screen, so its
+ * font is not shipped.
+ */
+export const LATER_FONT_ASSETS = {
+  [FONTS.FonteSecundaria]: Roboto_400Regular,
+  [FONTS.FontLight]: Lato_300Light,
+};
