@@ -100,6 +100,8 @@ async function renderHome() {
   expect(screen.getByTestId('home-loading')).toBeTruthy();
   await settle(1500);
   expect(screen.queryByTestId('home-loading')).toBeNull();
+  // The blocks ask for their lists once the page is on the screen.
+  await settle(20);
 }
 
 const withPresentation = (over: Record<string, unknown>) =>
