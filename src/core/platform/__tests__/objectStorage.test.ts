@@ -22,6 +22,18 @@ import {
   type BucketSettings,
 } from '../objectStorage';
 
+// The phone's SHA-256 is the system's own; here node's stands in for it.
+jest.mock('expo-crypto', () => {
+  const { createHash } = jest.requireActual('node:crypto');
+  return {
+    ...jest.requireActual('expo-crypto'),
+    digest: async (algorithm: string, data: Uint8Array) => {
+      if (algorithm !== 'SHA-256') throw new Error(`unexpected digest ${algorithm}`);
+      return new Uint8Array(createHash('sha256').update(data).digest()).buffer;
+    },
+  };
+});
+
 const FormDataOfThePhone = jest.requireActual('react-native/Libraries/Network/FormData').default;
 
 const hex = (bytes: Uint8Array) => Buffer.from(bytes).toString('hex');
