@@ -16,23 +16,10 @@ const UI_TOOLKIT = [
   '@react-native-community/datetimepicker',
   '@react-native-picker/picker',
   'expo-status-bar',
-  // The month calendar by its own path (the index is refused below): each level of the path
-  // has to be let through for the deeper one to be.
-  'react-native-calendars',
-  'react-native-calendars/src',
-  'react-native-calendars/src/calendar',
-  'react-native-calendars/src/types',
   'react-native-confirmation-code-field',
   'react-native-gesture-handler',
-  'react-native-mask-text',
   'react-native-reanimated',
   'react-native-safe-area-context',
-  // The icon's two elements by their own modules (the index brings the whole library).
-  'react-native-svg',
-  'react-native-svg/src',
-  'react-native-svg/src/elements',
-  'react-native-svg/src/elements/Path',
-  'react-native-svg/src/elements/Svg',
 ];
 
 /** A dependency that ships phone code of its own: an Expo module or Android and iOS sources. */
@@ -141,19 +128,9 @@ module.exports = defineConfig([
                 'Animate with Entrance or Loop (src/components/motion.tsx): nothing of React runs per frame.',
             },
             {
-              name: 'react-native-calendars',
-              message:
-                "Import the month calendar from 'react-native-calendars/src/calendar': the index brings every other view of the package into the bundle.",
-            },
-            {
-              name: 'react-native-svg',
-              message:
-                "Import the elements by their own modules ('react-native-svg/src/elements/Path'): the index brings the whole library into the bundle.",
-            },
-            {
               name: '@expo/vector-icons',
               message:
-                'Draw icons with <Icon> (src/components/Icon.tsx): one set, no font to load.',
+                'Draw icons with <Icon> (src/components/Icon.tsx): the phones draw the icon font, the browser its own <svg>.',
             },
           ],
           patterns: [
@@ -163,6 +140,43 @@ module.exports = defineConfig([
                 'Reach this package through an adapter in src/core/platform (or, if it only draws, add it to UI_TOOLKIT in eslint.config.js).',
             },
           ],
+        },
+      ],
+    },
+  },
+  {
+    // On the phones every module a file imports is in the one bundle: the adapters take a
+    // library's parts by their own modules where its index brings much more.
+    files: ['src/core/platform/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'expo-notifications',
+              message:
+                "Import each function from its own module ('expo-notifications/build/scheduleNotificationAsync'): the index brings the whole library into the phones' bundle.",
+            },
+            {
+              name: 'react-native-fbsdk-next',
+              message:
+                "Load each part from its own module ('react-native-fbsdk-next/src/FBLoginManager'): the index brings sharing, app events and the SDK's buttons.",
+            },
+            {
+              name: 'react-native-mask-text',
+              message:
+                "Use the pattern step ('react-native-mask-text/lib/commonjs/utils/toPattern'): the index and its mask module bring bignumber.js.",
+            },
+          ],
+        },
+      ],
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "CallExpression[callee.name='require'][arguments.0.value=/^(expo-notifications|react-native-fbsdk-next|react-native-mask-text)$/]",
+          message: "A library's index by require is refused as by import: load its parts.",
         },
       ],
     },

@@ -1,6 +1,6 @@
 /**
  * The month calendar's names. They are Portuguese whatever the text language, and belong to this
- * calendar alone: the calendar library's shared locale stays as the rest of the app has it.
+ * calendar alone, whatever the date library's locale.
  */
 export const NOMES_CALENDARIO = {
   meses: [
