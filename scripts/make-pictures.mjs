@@ -102,8 +102,9 @@ export const PICTURES = {
   'arraste.png': { size: [96, 96], svg: glyph(96, 62300, '#ffffff') },
 
   'logo.png': { size: [512, 512], svg: svg(512, 512, badge()) },
-  // The browser tab's icon (public/index.html): a 48-pixel PNG of 3 KB, where a favicon.ico of
-  // its sizes takes 14 KB, downloaded at the page's start.
+  // The browser tab's icon: a 48-pixel PNG of 3 KB, where a favicon.ico of its sizes takes 14 KB.
+  // It is also written into public/index.html as a data address (inlineFavicon), so the page's
+  // start sends no request for it beside its scripts.
   'favicon-48.png': { size: [48, 48], dir: WEB_ICONS, svg: svg(48, 48, badge(), '0 0 512 512') },
 
   // The installed web app: the badge on transparency where the browser draws it as it is, and on
@@ -343,6 +344,22 @@ function findChromium() {
   }
 }
 
+const INDEX_HTML = join(ROOT, 'public/index.html');
+const ICON_LINK = /<link\s+rel="icon"[^>]*\/>/;
+/** The link as the formatter lays it out (a line too long for one). */
+const iconLink = (href) =>
+  ['<link', '  rel="icon"', '  type="image/png"', '  sizes="48x48"', `  href="${href}"`, '/>'].join(
+    '\n    ',
+  );
+
+/** Puts the tab's icon into the page itself, as a data address. */
+function inlineFavicon(png) {
+  const html = readFileSync(INDEX_HTML, 'utf8');
+  if (!ICON_LINK.test(html)) throw new Error('public/index.html has no 48-pixel icon link');
+  const link = iconLink(`data:image/png;base64,${png.toString('base64')}`);
+  writeFileSync(INDEX_HTML, html.replace(ICON_LINK, link));
+}
+
 /** A PNG re-encoded as WebP by the browser's own encoder. */
 async function toWebp(page, png, quality) {
   const dataUrl = await page.evaluate(
@@ -389,6 +406,7 @@ async function main() {
         join(dir, name),
         name.endsWith('.webp') ? await toWebp(page, png, quality) : png,
       );
+      if (name === 'favicon-48.png') inlineFavicon(png);
       console.log(`${relative(ROOT, join(dir, name))} ${width}x${height}`);
     }
   } finally {

@@ -19,43 +19,28 @@ function uriOf(source: FontSource): string | null {
 /** The page's font set (the DOM types here leave out its set-like methods). */
 type PageFonts = FontFaceSet & { add(face: FontFace): unknown };
 
-/** Each family is added to the page once, however many screens ask for it. */
-const faces = new Map<string, FontFace>();
+/** Each family is fetched and added to the page once, however many screens ask for it. */
 const loading = new Map<string, Promise<void>>();
 
 /**
- * Adds one family to the page's own font set. The browser fetches a face the first time a text
- * is drawn in it, and such a text waits for it as for any web font.
- */
-function addFamily(family: string, source: FontSource): FontFace {
-  const known = faces.get(family);
-  if (known) return known;
-  const uri = uriOf(source);
-  if (uri === null) throw new Error(`No address for the font ${family}`);
-  const face = new FontFace(family, `url(${JSON.stringify(uri)})`);
-  (document.fonts as PageFonts).add(face);
-  faces.set(family, face);
-  return face;
-}
-
-/**
- * Fetches one family now. The request is the script's, sent once the script has run: a font
- * named only by a style sheet is fetched beside the page's scripts and slows them down.
+ * Fetches one family's file and adds it to the page's font set. The script fetches it itself:
+ * the request is then plainly the script's, sent once it has run, never one a page's style sheet
+ * starts beside (and against) the page's own scripts.
  */
 function loadFamily(family: string, source: FontSource): Promise<void> {
   const known = loading.get(family);
   if (known) return known;
   const load = (async () => {
-    const face = addFamily(family, source);
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const timeout = new Promise<never>((_, reject) => {
-      timer = setTimeout(
-        () => reject(new Error(`The font ${family} took too long`)),
-        FONT_TIMEOUT_MS,
-      );
-    });
+    const uri = uriOf(source);
+    if (uri === null) throw new Error(`No address for the font ${family}`);
+    const abort = new AbortController();
+    const timer = setTimeout(() => abort.abort(), FONT_TIMEOUT_MS);
     try {
-      await Promise.race([face.load(), timeout]);
+      const answer = await fetch(uri, { signal: abort.signal });
+      if (!answer.ok) throw new Error(`The font ${family} answered ${answer.status}`);
+      const face = new FontFace(family, await answer.arrayBuffer());
+      await face.load();
+      (document.fonts as PageFonts).add(face);
     } finally {
       clearTimeout(timer);
     }
@@ -64,11 +49,14 @@ function loadFamily(family: string, source: FontSource): Promise<void> {
   return load;
 }
 
+const loadAll = (fonts: Record<string, FontSource>) =>
+  Promise.all(Object.entries(fonts).map(([family, source]) => loadFamily(family, source)));
+
 /**
  * Loads the given font families; true once `first` is loaded, or once loading it failed (the
  * system font then stands in rather than the launch screen staying up). `first` is what the
- * first screen draws and holds up the first draw; `later` is only made known to the page, so
- * a browser fetches each of those faces when a screen first draws it.
+ * first screen draws and holds up the first draw; `later` is fetched once it is in, and a text
+ * drawn in a later family before then shows in the system font until it arrives.
  */
 export function useFontsReady(
   first: Record<string, FontSource>,
@@ -79,18 +67,11 @@ export function useFontsReady(
     let live = true;
     const settle = () => {
       if (live) setReady(true);
+      loadAll(later).catch(() => {
+        // The system font stands in for a family that could not be fetched.
+      });
     };
-    Promise.all(Object.entries(first).map(([family, source]) => loadFamily(family, source))).then(
-      settle,
-      settle,
-    );
-    for (const [family, source] of Object.entries(later)) {
-      try {
-        addFamily(family, source);
-      } catch {
-        // Without an address the system font stands in for that family.
-      }
-    }
+    loadAll(first).then(settle, settle);
     return () => {
       live = false;
     };
