@@ -79,11 +79,16 @@ function badge({ trade = true } = {}) {
 const svg = (w, h, body, viewBox = `0 0 ${w} ${h}`) =>
   `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="${viewBox}">${body}</svg>`;
 
+/**
+ * The contact and social badges are drawn in a 128 box and written at 96 pixels: three times the
+ * 32 points they are shown at, the sharpest a phone's screen asks for.
+ */
+const BADGE_PIXELS = 96;
+const badgeSvg = (body) => svg(BADGE_PIXELS, BADGE_PIXELS, body, '0 0 128 128');
+
 /** A round badge with a white border, as the social links show them. */
 const socialBadge = (fill, glyph) =>
-  svg(
-    128,
-    128,
+  badgeSvg(
     `${fill.defs ?? ''}
      <circle cx="64" cy="64" r="60" fill="${fill.paint}" stroke="#ffffff" stroke-width="6"/>
      ${glyph}`,
@@ -275,10 +280,8 @@ export const PICTURES = {
   },
 
   'whatsapp.png': {
-    size: [128, 128],
-    svg: svg(
-      128,
-      128,
+    size: [BADGE_PIXELS, BADGE_PIXELS],
+    svg: badgeSvg(
       `<path d="M64 8 A56 56 0 1 1 33 110 L10 118 L18 95 A56 56 0 0 1 64 8 Z" fill="#25D366"/>
        <path fill="#ffffff" d="M46 34 Q40 34 37 40 Q32 50 40 64 Q50 82 68 91 Q82 97 90 90 Q95 86 94 80
          L82 74 Q78 72 75 76 L71 81 Q60 76 52 64 L57 59 Q60 56 58 52 L53 39 Q51 34 46 34 Z"/>`,
@@ -286,10 +289,8 @@ export const PICTURES = {
   },
 
   'email.png': {
-    size: [128, 128],
-    svg: svg(
-      128,
-      128,
+    size: [BADGE_PIXELS, BADGE_PIXELS],
+    svg: badgeSvg(
       `<circle cx="64" cy="64" r="62" fill="${GOLD}"/>
        <rect x="28" y="40" width="72" height="50" rx="6" fill="${BLACK}"/>
        <path d="M32 46 L64 70 L96 46" fill="none" stroke="${GOLD}" stroke-width="5" stroke-linejoin="round"/>`,
@@ -297,7 +298,7 @@ export const PICTURES = {
   },
 
   'instagram_com_borda.png': {
-    size: [128, 128],
+    size: [BADGE_PIXELS, BADGE_PIXELS],
     svg: socialBadge(
       {
         defs: `<defs><linearGradient id="g" x1="0" y1="1" x2="1" y2="0">
@@ -315,7 +316,7 @@ export const PICTURES = {
   },
 
   'facebook_com_borda.png': {
-    size: [128, 128],
+    size: [BADGE_PIXELS, BADGE_PIXELS],
     svg: socialBadge(
       { paint: '#1877F2' },
       `<path fill="#ffffff" d="M70 108 L70 70 L83 70 L85 56 L70 56 L70 47 Q70 40 78 40 L86 40 L86 27
@@ -324,7 +325,7 @@ export const PICTURES = {
   },
 
   'twitter_com_borda.png': {
-    size: [128, 128],
+    size: [BADGE_PIXELS, BADGE_PIXELS],
     svg: socialBadge(
       { paint: '#1DA1F2' },
       `<path fill="#ffffff" d="M98 42 Q92 45 87 45 Q93 41 95 35 Q89 39 83 40 Q77 33 68 34 Q55 37 55 52

@@ -49,6 +49,18 @@ function loadFamily(family: string, source: FontSource): Promise<void> {
   return load;
 }
 
+/**
+ * Names one family to the page without fetching it: the browser fetches the face the first time
+ * a text is drawn in it, and such a text waits for it as for any web font.
+ */
+function nameFamily(family: string, source: FontSource): void {
+  if (loading.has(family)) return;
+  const uri = uriOf(source);
+  if (uri === null) return;
+  (document.fonts as PageFonts).add(new FontFace(family, `url(${JSON.stringify(uri)})`));
+  loading.set(family, Promise.resolve());
+}
+
 const loadAll = (fonts: Record<string, FontSource>) =>
   Promise.all(Object.entries(fonts).map(([family, source]) => loadFamily(family, source)));
 
@@ -56,11 +68,13 @@ const loadAll = (fonts: Record<string, FontSource>) =>
  * Loads the given font families; true once `first` is loaded, or once loading it failed (the
  * system font then stands in rather than the launch screen staying up). `first` is what the
  * first screen draws and holds up the first draw; `later` is fetched once it is in, and a text
- * drawn in a later family before then shows in the system font until it arrives.
+ * drawn in a later family before then shows in the system font until it arrives; `onFirstUse`,
+ * which no screen of the start draws, is fetched by the browser when a screen first draws it.
  */
 export function useFontsReady(
   first: Record<string, FontSource>,
   later: Record<string, FontSource> = {},
+  onFirstUse: Record<string, FontSource> = {},
 ): boolean {
   const [ready, setReady] = useState(false);
   useEffect(() => {
@@ -72,6 +86,7 @@ export function useFontsReady(
       });
     };
     loadAll(first).then(settle, settle);
+    for (const [family, source] of Object.entries(onFirstUse)) nameFamily(family, source);
     return () => {
       live = false;
     };

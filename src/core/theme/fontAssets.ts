@@ -1,6 +1,6 @@
 import { TEXT_FONT_ASSETS } from './textFontAssets';
 
-export { LATER_FONT_ASSETS } from './textFontAssets';
+export { FIRST_USE_FONT_ASSETS, LATER_FONT_ASSETS } from './textFontAssets';
 
 /** The family the phones draw icons in (src/components/Icon.tsx). */
 export const ICON_FONT = 'AppIcons';

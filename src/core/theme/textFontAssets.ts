@@ -15,12 +15,15 @@ export const TEXT_FONT_ASSETS = {
   [FONTS.FontePrincipalBold]: Lato_700Bold,
 };
 
-/**
- * The other shipped fonts: Home's information blocks (Roboto), drawn once its content has loaded,
- * and the loyalty tab's heading (Lato-Light). `FonteSecundariaBold` is drawn by no screen, so its
- * font is not shipped.
- */
+/** Home's information blocks (Roboto), drawn once its content has loaded. */
 export const LATER_FONT_ASSETS = {
   [FONTS.FonteSecundaria]: Roboto_400Regular,
+};
+
+/**
+ * The loyalty tab's heading (Lato-Light), which no screen of the start draws. `FonteSecundariaBold`
+ * is drawn by no screen, so its font is not shipped.
+ */
+export const FIRST_USE_FONT_ASSETS = {
   [FONTS.FontLight]: Lato_300Light,
 };

@@ -6,11 +6,11 @@ jest.mock('expo-asset', () => ({
   Asset: { fromModule: (id: number) => ({ uri: `/assets/font-${id}.ttf` }) },
 }));
 
-/** A face made from a file's bytes, as the browser's FontFace is. */
+/** A face made from a file's bytes or named by its address, as the browser's FontFace is. */
 class FakeFace {
   constructor(
     readonly family: string,
-    readonly bytes: ArrayBuffer,
+    readonly source: ArrayBuffer | string,
   ) {}
   load() {
     return Promise.resolve(this);
@@ -56,10 +56,15 @@ const flush = () => act(() => jest.advanceTimersByTimeAsync(0));
 describe('fonts in a browser', () => {
   it('fetches the first fonts from the script, draws once they are in, then fetches the later ones', async () => {
     const { result } = renderHook(() =>
-      useFontsReady({ 'Lato-Regular': 1, 'Lato-Bold': 2 }, { 'Lato-Light': 3 }),
+      useFontsReady({ 'Lato-Regular': 1, 'Lato-Bold': 2 }, { 'Lato-Light': 3 }, { Roboto: 5 }),
     );
     await flush();
     expect(fetches.map((f) => f.url)).toEqual(['/assets/font-1.ttf', '/assets/font-2.ttf']);
+    // A face no screen of the start draws is only named: the browser fetches it when drawn.
+    expect(added.map((f) => [f.family, f.source])).toEqual([
+      ['Roboto', 'url("/assets/font-5.ttf")'],
+    ]);
+    added.length = 0;
     expect(result.current).toBe(false);
 
     answer('/assets/font-1.ttf');

@@ -46,19 +46,20 @@ describe('the carousel', () => {
 
   it('shows one filled slide per picture and moves on every 4 s, back to the first after the last', () => {
     const scroll = jest.spyOn(FlatList.prototype, 'scrollToOffset').mockImplementation(() => {});
-    renderSwiper(pictures(3));
+    renderSwiper(pictures(6));
+    const uris = () => screen.getAllByTestId('home-swiper-picture').map((s) => s.props.source.uri);
+    // The page shows with the first picture alone: the others are drawn (and fetched) once the
+    // strip is laid out, as the carousel comes near them.
+    expect(uris()).toEqual(['https://img.test/1.jpg']);
     const slides = screen.getAllByTestId('home-swiper-picture');
-    expect(slides.map((s) => s.props.source.uri)).toEqual([
-      'https://img.test/1.jpg',
-      'https://img.test/2.jpg',
-      'https://img.test/3.jpg',
-    ]);
     expect(slides[0].props.resizeMode).toBe('cover');
 
     act(() => jest.advanceTimersByTime(3999));
     expect(scroll).not.toHaveBeenCalled();
-    act(() => jest.advanceTimersByTime(1 + 4000 * 2));
-    expect(scroll.mock.calls.map(([p]) => p?.offset)).toEqual([WIDTH, 2 * WIDTH, 0]);
+    act(() => jest.advanceTimersByTime(1 + 4000 * 5));
+    expect(scroll.mock.calls.map(([p]) => p?.offset)).toEqual(
+      [1, 2, 3, 4, 5, 0].map((i) => i * WIDTH),
+    );
   });
 
   it('stands still while it is off screen (another tab shown) and moves on again on return', () => {

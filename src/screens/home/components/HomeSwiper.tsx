@@ -115,6 +115,10 @@ export function HomeSwiper({
           keyExtractor={(s) => s.key}
           onScroll={onScroll}
           getItemLayout={(_, i) => ({ length: width, offset: width * i, index: i })}
+          // The page shows with the first picture alone; the neighbours are drawn (and their
+          // pictures fetched) just after, and the rest only as the carousel comes near them.
+          initialNumToRender={1}
+          windowSize={3}
           renderItem={({ item }) =>
             item.uri !== undefined ? (
               <Image
