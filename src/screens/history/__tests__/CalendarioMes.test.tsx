@@ -13,13 +13,11 @@ function abre(marcado: string) {
 
 /** The days shown, week by week, as "MM-DD". */
 const grade = () =>
-  screen
-    .getAllByTestId('cal.semana')
-    .map((semana) =>
-      within(semana)
-        .getAllByRole('button')
-        .map((dia) => String(dia.props.testID).slice(-5)),
-    );
+  screen.getAllByTestId('cal.semana').map((semana) =>
+    within(semana)
+      .getAllByRole('button')
+      .map((dia) => String(dia.props.testID).slice(-5)),
+  );
 
 const titulo = () => screen.getByTestId('cal.header.titulo').props.children;
 const dia = (chave: string) => screen.getByTestId(`cal.day_${chave}`);
@@ -70,8 +68,9 @@ describe('the month grid', () => {
     expect(g.every((s) => s.length === 7)).toBe(true);
     expect(g[0]).toEqual(primeira);
     expect(g[g.length - 1]).toEqual(ultima);
-    expect(screen.getAllByText(/^(Dom|Seg|Ter|Qua|Qui|Sex|Sáb)\.$/).map((n) => n.props.children))
-      .toEqual(['Dom.', 'Seg.', 'Ter.', 'Qua.', 'Qui.', 'Sex.', 'Sáb.']);
+    expect(
+      screen.getAllByText(/^(Dom|Seg|Ter|Qua|Qui|Sex|Sáb)\.$/).map((n) => n.props.children),
+    ).toEqual(['Dom.', 'Seg.', 'Ter.', 'Qua.', 'Qui.', 'Sex.', 'Sáb.']);
   });
 
   it('opens on the marked day’s month and moves across years with the arrows, announcing each', async () => {
@@ -105,7 +104,12 @@ describe('the month grid', () => {
   it.each([
     ['a day of the month', '2025-03-20', { year: 2025, month: 3, day: 20 }, 'Março 2025'],
     ['a day of the next month', '2025-04-02', { year: 2025, month: 4, day: 2 }, 'Abril 2025'],
-    ['a day of the month before', '2025-02-23', { year: 2025, month: 2, day: 23 }, 'Fevereiro 2025'],
+    [
+      'a day of the month before',
+      '2025-02-23',
+      { year: 2025, month: 2, day: 23 },
+      'Fevereiro 2025',
+    ],
   ])('a press on %s hands over its numbers and shows its month', (_, chave, numeros, mes) => {
     abre('2025-03-05');
     fireEvent.press(dia(chave));
