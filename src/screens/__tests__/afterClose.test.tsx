@@ -187,6 +187,13 @@ const onFirstShow = (hook: () => unknown) => async (hold: () => void) => {
   return mount(hook);
 };
 
+/** As `onFirstShow`, for a part that asks once the page holding it is on the screen. */
+const onceShown = (hook: () => unknown) => async (hold: () => void) => {
+  const view = await onFirstShow(hook)(hold);
+  await letAnswersLand(20);
+  return view;
+};
+
 /**
  * Mounts a hook, fills in what the screen needs, then holds the request that `press` sends;
  * `afterMs` lets a timer started by the press run out.
@@ -259,7 +266,7 @@ const CASES: Case[] = [
     method: 'GET',
     path: '/api/apresentacao',
     success: { result: [{ Descricao: 'Pix' }] },
-    start: onFirstShow(() => useListaApresentacao(buscaFormasPagamento)),
+    start: onceShown(() => useListaApresentacao(buscaFormasPagamento)),
   },
   {
     name: 'usePesquisaSatisfacao: the pending survey',

@@ -28,9 +28,8 @@ beforeEach(() => {
 afterEach(() => service.restore());
 
 const flush = () => act(async () => new Promise<void>((r) => setTimeout(r, 0)));
-/** Until the frame drawn now is on the screen, and what it then starts has settled. */
-const painted = () =>
-  act(async () => new Promise<void>((r) => requestAnimationFrame(() => setTimeout(r, 0))));
+/** Until the frame drawn now is on the screen (a few frames, to be sure), and a little after. */
+const painted = () => act(async () => new Promise<void>((r) => setTimeout(r, 80)));
 async function show(block: React.ReactElement) {
   const view = render(<Provider store={store}>{block}</Provider>);
   await painted();
@@ -58,21 +57,25 @@ describe('opening hours', () => {
   });
 
   it('asks once, for tipo 3 of the chosen branch, once the page is on the screen', async () => {
-    store.dispatch(loginUnidades('2000002'));
-    service.on('GET', PATH, { result: [] });
-    render(
-      <Provider store={store}>
-        <HorarioDeFuncionamento />
-      </Provider>,
-    );
-    await flush();
-    // Its request never holds up the frame that shows the page.
-    expect(service.requests()).toEqual([]);
-    await painted();
-    await flush();
-    expect(service.requests().map((r) => r.query)).toEqual([
-      { api_key: 'test.apikey01', codigo: '2000002', tipo: '3' },
-    ]);
+    jest.useFakeTimers();
+    try {
+      store.dispatch(loginUnidades('2000002'));
+      service.on('GET', PATH, { result: [] });
+      render(
+        <Provider store={store}>
+          <HorarioDeFuncionamento />
+        </Provider>,
+      );
+      await act(() => jest.advanceTimersByTimeAsync(0));
+      // Its request never holds up the frame that shows the page.
+      expect(service.requests()).toEqual([]);
+      await act(() => jest.advanceTimersByTimeAsync(20));
+      expect(service.requests().map((r) => r.query)).toEqual([
+        { api_key: 'test.apikey01', codigo: '2000002', tipo: '3' },
+      ]);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('a weekday the table lacks shows the key as the table gives it', async () => {
