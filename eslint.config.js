@@ -109,6 +109,14 @@ module.exports = defineConfig([
     },
   },
   {
+    // A browser's text fonts are WOFF2 files, an asset kind the bundler is told of in
+    // metro.config.js (the shared config lets only its default kinds through).
+    files: ['src/core/theme/fontFiles.web.ts'],
+    rules: {
+      '@typescript-eslint/no-require-imports': ['warn', { allow: ['\\.woff2$'] }],
+    },
+  },
+  {
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/core/platform/**'],
     rules: {

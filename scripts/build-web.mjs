@@ -25,7 +25,7 @@ export const SHELL_FILES = [
   'icons/*.{png,webp}',
   '_expo/static/**/*.{js,css}',
   'assets/**/*.{png,jpg}',
-  `assets/**/{${LOADED_FONTS.join(',')}}.*.ttf`,
+  `assets/**/{${LOADED_FONTS.join(',')}}.*.woff2`,
 ];
 
 // Expo names bundles and assets after their content's MD5; such a file never changes in place.

@@ -3,7 +3,9 @@
 // to the Latin letters and signs the app's texts, names and prices are written in. The full files
 // also carry Greek, Cyrillic and Vietnamese, three to four times the bytes, all of which a browser
 // downloads before Home draws. A letter outside the set is drawn by the system's font, as any
-// missing glyph is. Usage: node scripts/make-fonts.mjs
+// missing glyph is. Each face is written twice: a TrueType file for the phones and a WOFF2 file
+// (the same glyphs, a quarter smaller over the network) for a browser.
+// Usage: node scripts/make-fonts.mjs
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -47,7 +49,12 @@ for (const [family, weight, name] of FACES) {
     join(ROOT, `node_modules/@expo-google-fonts/${family}/${weight}/${name}.ttf`),
   );
   // Hinting steers pixels on low-resolution screens; phones and today's browsers draw without it.
-  const cut = await subsetFont(full, text, { targetFormat: 'truetype', noHinting: true });
-  writeFileSync(join(OUT, `${name}.ttf`), cut);
-  console.log(`${name}.ttf: ${full.length} → ${cut.length} bytes`);
+  for (const [format, ext] of [
+    ['truetype', 'ttf'],
+    ['woff2', 'woff2'],
+  ]) {
+    const cut = await subsetFont(full, text, { targetFormat: format, noHinting: true });
+    writeFileSync(join(OUT, `${name}.${ext}`), cut);
+    console.log(`${name}.${ext}: ${full.length} → ${cut.length} bytes`);
+  }
 }

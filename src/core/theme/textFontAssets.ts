@@ -1,10 +1,7 @@
+import { FONT_FILES } from './fontFiles';
 import { FONTS } from './fonts';
 
-// The faces cut down to Latin by scripts/make-fonts.mjs; run it again rather than editing them.
-const Lato_300Light = require('../../assets/fonts/Lato_300Light.ttf');
-const Lato_400Regular = require('../../assets/fonts/Lato_400Regular.ttf');
-const Lato_700Bold = require('../../assets/fonts/Lato_700Bold.ttf');
-const Roboto_400Regular = require('../../assets/fonts/Roboto_400Regular.ttf');
+const { Lato_300Light, Lato_400Regular, Lato_700Bold, Roboto_400Regular } = FONT_FILES;
 
 /**
  * The text fonts of the first frame (the header, the tab bar, the branch choice), under the
