@@ -16,6 +16,8 @@ import { fileURLToPath } from 'node:url';
 
 import subsetFont from 'subset-font';
 
+import { contourPath, readTrueType } from './ttfOutlines.mjs';
+
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
 const VENDOR = join(ROOT, 'node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons');
 const OUT_GLYPHS = join(ROOT, 'src/components/iconGlyphs.ts');
@@ -84,146 +86,10 @@ const COMBINED = {
 
 const font = readFileSync(join(VENDOR, 'Fonts/Ionicons.ttf'));
 const glyphMap = JSON.parse(readFileSync(join(VENDOR, 'glyphmaps/Ionicons.json'), 'utf8'));
-const u16 = (o) => font.readUInt16BE(o);
-const i16 = (o) => font.readInt16BE(o);
-const u32 = (o) => font.readUInt32BE(o);
-
-const tables = {};
-for (let i = 0; i < u16(4); i++) {
-  const o = 12 + i * 16;
-  tables[font.toString('latin1', o, o + 4)] = u32(o + 8);
-}
-const unitsPerEm = u16(tables.head + 18);
-const longOffsets = i16(tables.head + 50) === 1;
 // The em box stands on the typographic descender: the glyphs fill it from there to the ascender.
-const ascender = i16(tables['OS/2'] + 68);
-
-/** The glyph index of a code point (cmap format 4, the Unicode BMP subtable). */
-function glyphIndex(codePoint) {
-  const cmap = tables.cmap;
-  for (let i = 0; i < u16(cmap + 2); i++) {
-    const sub = cmap + u32(cmap + 4 + i * 8 + 4);
-    if (u16(sub) !== 4) continue;
-    const segments = u16(sub + 6) / 2;
-    const ends = sub + 14;
-    const starts = ends + segments * 2 + 2;
-    const deltas = starts + segments * 2;
-    const ranges = deltas + segments * 2;
-    for (let s = 0; s < segments; s++) {
-      if (u16(ends + s * 2) < codePoint) continue;
-      if (u16(starts + s * 2) > codePoint) return 0;
-      const range = u16(ranges + s * 2);
-      const delta = i16(deltas + s * 2);
-      if (range === 0) return (codePoint + delta) & 0xffff;
-      const at = ranges + s * 2 + range + (codePoint - u16(starts + s * 2)) * 2;
-      const g = u16(at);
-      return g === 0 ? 0 : (g + delta) & 0xffff;
-    }
-  }
-  return 0;
-}
-
-function glyphOffset(index) {
-  const loca = tables.loca;
-  return longOffsets ? u32(loca + index * 4) : u16(loca + index * 2) * 2;
-}
-
-/** The glyph's contours, each a list of points { x, y, on } in font units (y upwards). */
-function contours(index) {
-  const start = tables.glyf + glyphOffset(index);
-  if (glyphOffset(index + 1) === glyphOffset(index)) return [];
-  const count = i16(start);
-  if (count < 0) throw new Error(`glyph ${index} is composite, which this script does not read`);
-  const ends = [];
-  for (let i = 0; i < count; i++) ends.push(u16(start + 10 + i * 2));
-  const points = ends.length ? ends[ends.length - 1] + 1 : 0;
-  let o = start + 10 + count * 2;
-  o += 2 + u16(o);
-  const flags = [];
-  while (flags.length < points) {
-    const flag = font[o++];
-    flags.push(flag);
-    if (flag & 8) for (let r = font[o++]; r > 0; r--) flags.push(flag);
-  }
-  const read = (shortBit, sameBit) => {
-    const values = [];
-    let v = 0;
-    for (const flag of flags) {
-      if (flag & shortBit) v += flag & sameBit ? font[o++] : -font[o++];
-      else if (!(flag & sameBit)) {
-        v += i16(o);
-        o += 2;
-      }
-      values.push(v);
-    }
-    return values;
-  };
-  const xs = read(2, 16);
-  const ys = read(4, 32);
-  const out = [];
-  let first = 0;
-  for (const end of ends) {
-    const contour = [];
-    for (let p = first; p <= end; p++)
-      contour.push({ x: xs[p], y: ys[p], on: (flags[p] & 1) === 1 });
-    out.push(contour);
-    first = end + 1;
-  }
-  return out;
-}
+const { unitsPerEm, ascender, glyphIndex, contours } = readTrueType(font);
 
 // -- SVG paths ----------------------------------------------------------------------------------
-
-/** One contour's on-curve points and quadratic segments: [control or null, end] pairs. */
-function segments(points) {
-  const n = points.length;
-  const mid = (a, b) => ({ x: (a.x + b.x) / 2, y: (a.y + b.y) / 2, on: true });
-  let startAt = points.findIndex((p) => p.on);
-  const start = startAt >= 0 ? points[startAt] : mid(points[0], points[1]);
-  if (startAt < 0) startAt = 0;
-  const out = [];
-  let control = null;
-  for (let k = 1; k <= n; k++) {
-    const p = points[(startAt + k) % n];
-    if (p.on) {
-      out.push([control, p]);
-      control = null;
-    } else if (control) {
-      out.push([control, mid(control, p)]);
-      control = p;
-    } else control = p;
-  }
-  if (control) out.push([control, start]);
-  return { start, out };
-}
-
-/**
- * One contour as path commands in relative whole units (a glyph is drawn at most a few dozen
- * points wide, where a unit is a tenth of a point), dropping segments that go nowhere.
- */
-function contourPath(points, place) {
-  const { start, out } = segments(points.map(place));
-  const round = (p) => ({ x: Math.round(p.x), y: Math.round(p.y) });
-  let at = round(start);
-  const parts = [`M${at.x} ${at.y}`];
-  for (const [control, end] of out) {
-    const e = round(end);
-    const c = control && round(control);
-    const still = e.x === at.x && e.y === at.y && (!c || (c.x === at.x && c.y === at.y));
-    if (still) continue;
-    const rel = (p) => `${p.x - at.x} ${p.y - at.y}`;
-    const between = (v, a, b) => v >= Math.min(a, b) && v <= Math.max(a, b);
-    // A control point on the chord, between its ends, makes a straight line.
-    const straight =
-      !c ||
-      ((c.x - at.x) * (e.y - at.y) === (c.y - at.y) * (e.x - at.x) &&
-        between(c.x, at.x, e.x) &&
-        between(c.y, at.y, e.y));
-    parts.push(straight ? `l${rel(e)}` : `q${rel(c)} ${rel(e)}`);
-    at = e;
-  }
-  return `${parts.join('').replace(/ -/g, '-')}z`;
-}
 
 /** The glyph's code point in the font, by its Ionicons name. */
 function codePointOf(name) {
@@ -233,6 +99,10 @@ function codePointOf(name) {
   return codePoint;
 }
 
+/**
+ * The glyph's outline in whole font units: a glyph is drawn at most a few dozen points wide,
+ * where a unit is a tenth of a point.
+ */
 function glyphPath(name, { scale = 1, dx = 0, dy = 0 } = {}) {
   const place = (p) => ({ x: p.x * scale + dx, y: (ascender - p.y) * scale + dy, on: p.on });
   return contours(glyphIndex(codePointOf(name)))

@@ -1,14 +1,16 @@
 #!/usr/bin/env node
 // Draws the app's pictures as SVG and renders each to PNG with a headless chromium, so every
-// picture can be regenerated from this file. Usage: node scripts/make-pictures.mjs [name ...]
+// picture can be regenerated from this file; the page's launch screen (public/index.html) gets
+// the badge as an SVG of its own. Usage: node scripts/make-pictures.mjs [name ...]
 // Chromium: CHROMIUM_PATH, else `chromium` on PATH (Debian: /usr/bin/chromium).
-import { Buffer } from 'node:buffer';
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { chromium } from 'playwright-core';
+
+import { contourPath, readTrueType } from './ttfOutlines.mjs';
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
 const OUT = join(ROOT, 'src/assets/images');
@@ -22,10 +24,9 @@ const GREY = '#C6C6C6';
 const GREY_DARK = '#3a3a3a';
 
 // The wordmark uses the app's own font, embedded so the result does not depend on this machine.
-const lato = (weight) =>
-  readFileSync(
-    join(ROOT, `node_modules/@expo-google-fonts/lato/${weight}/Lato_${weight}.ttf`),
-  ).toString('base64');
+const latoFile = (weight) =>
+  readFileSync(join(ROOT, `node_modules/@expo-google-fonts/lato/${weight}/Lato_${weight}.ttf`));
+const lato = (weight) => latoFile(weight).toString('base64');
 // Glyph pictures come from the Ionicons font, the set the app's icons are drawn from.
 const ionicons = readFileSync(
   join(
@@ -58,20 +59,76 @@ function scissors(color, { ring = 6, pivot = BLACK } = {}) {
     ${pivot ? `<circle cx="50" cy="43" r="3.2" fill="${pivot}"/>` : ''}`;
 }
 
+/** A word of the badge as text, in the app's font embedded above. */
+const textWord = ({ word, x, y, weight, size, spacing, fill }) =>
+  `<text x="${x}" y="${y}" text-anchor="middle" font-family="LatoPic" font-weight="${weight}"
+     font-size="${size}" letter-spacing="${spacing}" fill="${fill}">${word}</text>`;
+
+const LATO = {
+  700: readTrueType(latoFile('700Bold')),
+  900: readTrueType(latoFile('900Black')),
+};
+
+/** Outlines are written in tenths of the drawing's unit, as whole numbers. */
+const OUTLINE_GRID = 10;
+
+/**
+ * A word of the badge as the outlines of its glyphs, for a page that has no font yet: laid out as
+ * chromium draws the text of `textWord`, with the font's advances and kerning, the letter spacing
+ * after every letter (the last one too), and centred on `x`.
+ */
+function outlineWord({ word, x, y, weight, size, spacing, fill }) {
+  const font = LATO[weight];
+  const scale = size / font.unitsPerEm;
+  const glyphs = [...word].map((c) => font.glyphIndex(c.codePointAt(0)));
+  const advances = glyphs.map(
+    (g, i) =>
+      (font.advanceWidth(g) + (i + 1 < glyphs.length ? font.kerning(g, glyphs[i + 1]) : 0)) *
+        scale +
+      spacing,
+  );
+  let pen = x - advances.reduce((sum, a) => sum + a, 0) / 2;
+  let d = '';
+  glyphs.forEach((g, i) => {
+    const left = pen;
+    const place = (p) => ({
+      x: (left + p.x * scale) * OUTLINE_GRID,
+      y: (y - p.y * scale) * OUTLINE_GRID,
+      on: p.on,
+    });
+    d += font
+      .contours(g)
+      .map((c) => contourPath(c, place))
+      .join('');
+    pen += advances[i];
+  });
+  return `<path transform="scale(${1 / OUTLINE_GRID})" fill="${fill}" d="${d}"/>`;
+}
+
+/** The badge's words: the name (smaller where the trade is left out) and the trade. */
+const NAME = { word: 'SOLVARA', x: 256, y: 318, weight: 900, size: 70, spacing: 7, fill: GOLD };
+const TRADE = {
+  word: 'BARBEARIA',
+  x: 256,
+  y: 384,
+  weight: 700,
+  size: 24,
+  spacing: 9,
+  fill: GOLD_LIGHT,
+};
+
 /** The round Solvara badge: a gold ring on black with the scissors, the name and the trade. */
-function badge({ trade = true } = {}) {
+function badge({ trade = true, drawWord = textWord } = {}) {
   return `
     <circle cx="256" cy="256" r="244" fill="${BLACK}"/>
     <circle cx="256" cy="256" r="236" fill="none" stroke="${GOLD}" stroke-width="12"/>
     <circle cx="256" cy="256" r="214" fill="none" stroke="${GOLD}" stroke-width="2.5"/>
     <g transform="translate(${trade ? 178 : 170} ${trade ? 70 : 112}) scale(${trade ? 1.56 : 1.72})">${scissors(GOLD)}</g>
-    <text x="256" y="${trade ? 318 : 364}" text-anchor="middle" font-family="LatoPic" font-weight="900"
-      font-size="${trade ? 70 : 60}" letter-spacing="${trade ? 7 : 6}" fill="${GOLD}">SOLVARA</text>
+    ${drawWord(trade ? NAME : { ...NAME, y: 364, size: 60, spacing: 6 })}
     ${
       trade
         ? `<line x1="150" y1="344" x2="362" y2="344" stroke="${GOLD}" stroke-width="2.5"/>
-           <text x="256" y="384" text-anchor="middle" font-family="LatoPic" font-weight="700"
-             font-size="24" letter-spacing="9" fill="${GOLD_LIGHT}">BARBEARIA</text>`
+           ${drawWord(TRADE)}`
         : ''
     }`;
 }
@@ -130,14 +187,10 @@ export const PICTURES = {
        <g transform="translate(256 256) scale(0.78) translate(-256 -256)">${badge()}</g>`,
     ),
   },
-  // The page's own launch screen (index.html), on its black, at twice its 200-pixel box: a
-  // compressed picture, since every byte of it is downloaded beside the scripts on a slow network.
-  'launch-logo.webp': {
-    size: [400, 400],
-    dir: WEB_ICONS,
-    quality: 0.85,
-    svg: svg(400, 400, `<rect width="512" height="512" fill="${BLACK}"/>${badge()}`, '0 0 512 512'),
-  },
+  // The page's own launch screen (index.html): the badge written into the page as an inline SVG,
+  // its words as outlines since no font has arrived yet, so the start fetches no picture beside
+  // the scripts (inlineLaunchLogo).
+  'launch-logo': { inline: badge({ drawWord: outlineWord }) },
   // iOS puts a home-screen icon on white where it is transparent, and rounds the corners itself.
   'apple-touch-icon.png': {
     size: [180, 180],
@@ -361,22 +414,50 @@ function inlineFavicon(png) {
   writeFileSync(INDEX_HTML, html.replace(ICON_LINK, link));
 }
 
-/** A PNG re-encoded as WebP by the browser's own encoder. */
-async function toWebp(page, png, quality) {
-  const dataUrl = await page.evaluate(
-    async ({ src, q }) => {
-      const img = new Image();
-      img.src = src;
-      await img.decode();
-      const canvas = document.createElement('canvas');
-      canvas.width = img.naturalWidth;
-      canvas.height = img.naturalHeight;
-      canvas.getContext('2d').drawImage(img, 0, 0);
-      return canvas.toDataURL('image/webp', q);
-    },
-    { src: `data:image/png;base64,${png.toString('base64')}`, q: quality ?? 0.85 },
+const LAUNCH_SPLASH = /( *)<div id="launch-splash" aria-hidden="true">[^]*?\n\1<\/div>/;
+
+/**
+ * Markup of self-closed elements and groups laid out as the formatter lays it out: an element
+ * on one line where it fits, else one attribute a line.
+ */
+function formatted(markup, indent) {
+  const lines = [];
+  let depth = 0;
+  for (const [tag] of markup.matchAll(/<[^>]+>/g)) {
+    if (tag.startsWith('</')) {
+      depth--;
+      lines.push(`${' '.repeat(indent + depth * 2)}${tag}`);
+      continue;
+    }
+    const pad = ' '.repeat(indent + depth * 2);
+    const [, name] = tag.match(/^<(\w+)/);
+    const attrs = [...tag.matchAll(/([\w:-]+)="([^"]*)"/g)].map(([, k, v]) => `${k}="${v}"`);
+    const closed = tag.endsWith('/>');
+    const end = closed ? ' />' : '>';
+    const oneLine = `${pad}<${name} ${attrs.join(' ')}${end}`;
+    if (oneLine.length <= 100) lines.push(oneLine);
+    else lines.push(`${pad}<${name}`, ...attrs.map((a) => `${pad}  ${a}`), `${pad}${end.trim()}`);
+    if (!closed) depth++;
+  }
+  return lines.join('\n');
+}
+
+/** Writes the badge into the page's launch screen as its own SVG, a decoration of 200 pixels. */
+function inlineLaunchLogo(body) {
+  const html = readFileSync(INDEX_HTML, 'utf8');
+  const found = html.match(LAUNCH_SPLASH);
+  if (!found) throw new Error('public/index.html has no launch-splash box');
+  const indent = found[1].length;
+  const drawing = `<svg width="200" height="200" viewBox="0 0 512 512" focusable="false">${body}</svg>`;
+  const splash = [
+    `${found[1]}<div id="launch-splash" aria-hidden="true">`,
+    formatted(drawing, indent + 2),
+    `${found[1]}</div>`,
+  ].join('\n');
+  writeFileSync(
+    INDEX_HTML,
+    html.replace(LAUNCH_SPLASH, () => splash),
   );
-  return Buffer.from(dataUrl.slice(dataUrl.indexOf(',') + 1), 'base64');
 }
 
 async function main() {
@@ -390,7 +471,12 @@ async function main() {
     const page = await browser.newPage({ deviceScaleFactor: 1 });
     mkdirSync(WEB_ICONS, { recursive: true });
     for (const name of names) {
-      const { size, svg: drawing, dir = OUT, quality } = PICTURES[name];
+      if (PICTURES[name].inline) {
+        inlineLaunchLogo(PICTURES[name].inline);
+        console.log('public/index.html: launch logo');
+        continue;
+      }
+      const { size, svg: drawing, dir = OUT } = PICTURES[name];
       const [width, height] = size;
       await page.setViewportSize({ width, height });
       await page.setContent(
@@ -403,10 +489,7 @@ async function main() {
         omitBackground: true,
         clip: { x: 0, y: 0, width, height },
       });
-      writeFileSync(
-        join(dir, name),
-        name.endsWith('.webp') ? await toWebp(page, png, quality) : png,
-      );
+      writeFileSync(join(dir, name), png);
       if (name === 'favicon-48.png') inlineFavicon(png);
       console.log(`${relative(ROOT, join(dir, name))} ${width}x${height}`);
     }

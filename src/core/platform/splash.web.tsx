@@ -59,8 +59,8 @@ function followLaunchScreen(current: Phase): void {
 /** Drawn last at the root, above everything, until the fade has ended. */
 export function SplashHost() {
   const current = useSyncExternalStore(subscribe, () => phase);
-  // The page's launch screen shows the logo above this cover until both have gone: drawing it
-  // here as well would download the picture a second time.
+  // The page's launch screen draws the logo itself, above this cover, until both have gone:
+  // drawing it here as well would download a picture the start has no need of.
   const [pageShowsLogo] = useState(() => launchScreen() !== null);
 
   useEffect(() => followLaunchScreen(current), [current]);
