@@ -22,7 +22,7 @@ const LOADED_FONTS = ['Lato_*', 'Roboto_*'];
 export const SHELL_FILES = [
   'index.html',
   'manifest.webmanifest',
-  'icons/*.{png,webp}',
+  'icons/*.png',
   '_expo/static/**/*.{js,css}',
   'assets/**/*.{png,jpg}',
   `assets/**/{${LOADED_FONTS.join(',')}}.*.woff2`,
