@@ -1,5 +1,4 @@
 export { deviceFields, loginTarvo, loginTarvoBody, type LoginTarvoInput } from './loginTarvo';
-export { md5 } from './md5';
 export { afterFirstRelogin, resetFirstReloginForTests, silentRelogin } from './silentRelogin';
 export {
   calendarEventKey,

@@ -18,8 +18,8 @@ export interface LoginTarvoInput {
 }
 
 /** The device fields every sign-in sends, read from the platform for each request. */
-export function deviceFields(devicetoken: string | null): Record<string, unknown> {
-  const d = getDeviceInfo();
+export async function deviceFields(devicetoken: string | null): Promise<Record<string, unknown>> {
+  const d = await getDeviceInfo();
   const ios = d.os === 'ios';
   const fields: Record<string, unknown> = {
     modelo: ios ? 'iPhone' : (d.model ?? undefined),
@@ -39,7 +39,7 @@ export function deviceFields(devicetoken: string | null): Record<string, unknown
 }
 
 /** The body of POST /loginTarvo. A social sign-in sends neither `email` nor `senha`. */
-export function loginTarvoBody(input: LoginTarvoInput, devicetoken: string | null) {
+export async function loginTarvoBody(input: LoginTarvoInput, devicetoken: string | null) {
   const social =
     input.idTerceiro !== undefined && input.idTerceiro !== null && input.idTerceiro !== '';
   return withApiKey({
@@ -48,7 +48,7 @@ export function loginTarvoBody(input: LoginTarvoInput, devicetoken: string | nul
     email: social ? undefined : input.email,
     senha: social ? undefined : input.senha,
     pescodigoempresa: input.PES_CODIGO_UNIDADE || ESTABLISHMENT.PES_CODIGO,
-    ...deviceFields(devicetoken),
+    ...(await deviceFields(devicetoken)),
   });
 }
 
@@ -59,7 +59,7 @@ export function loginTarvoBody(input: LoginTarvoInput, devicetoken: string | nul
 export async function loginTarvo(input: LoginTarvoInput): Promise<ServiceRecord | undefined> {
   try {
     const token = await storage.get(STORED_KEYS.token);
-    const body = await api.post('/loginTarvo', loginTarvoBody(input, token));
+    const body = await api.post('/loginTarvo', await loginTarvoBody(input, token));
     return firstRecord(body);
   } catch {
     return undefined;

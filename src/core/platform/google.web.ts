@@ -1,17 +1,13 @@
 // In a browser Google's sign-in runs through its identity script, loaded by @react-oauth/google
-// only in a build that has a web client id; the customer signs in in Google's own window.
+// only in a build that has a web client id; the customer signs in in Google's own window. The
+// library is fetched after the start (googleHost.web.ts), never with the first download.
 // (A .ts file like its twin: the bundler would take google.ts before a google.web.tsx.)
-import {
-  GoogleOAuthProvider,
-  googleLogout,
-  useGoogleLogin,
-  useGoogleOAuth,
-} from '@react-oauth/google';
-import { createElement, useEffect, type ComponentType, type ReactNode } from 'react';
+import { createElement, lazy, Suspense, type ComponentType } from 'react';
 
 import { settings } from '../settings';
 
 import type { GoogleUser } from './google.types';
+import type { GoogleTokenHostProps } from './googleHost.web';
 import { SignInCancelled } from './signInErrors';
 
 export type { GoogleUser } from './google.types';
@@ -58,51 +54,38 @@ async function profileOf(accessToken: string): Promise<GoogleUser> {
   return readGoogleProfile((await answer.json()) as Record<string, unknown>);
 }
 
-/** Registers the token client once the identity script is in. */
-function TokenClient(): null {
-  const { scriptLoadedSuccessfully } = useGoogleOAuth();
-  const login = useGoogleLogin({
-    flow: 'implicit',
-    onSuccess: (token) => {
-      profileOf(token.access_token).then(
-        (user) => settle({ user }),
-        (error: unknown) => settle({ error }),
-      );
-    },
-    onError: (answer) =>
-      settle({
-        error:
-          answer.error === 'access_denied'
-            ? new SignInCancelled('Google')
-            : new Error(`Google sign-in refused: ${answer.error ?? 'unknown'}`),
-      }),
-    onNonOAuthError: (problem) =>
-      settle({
-        error:
-          problem.type === 'popup_closed'
-            ? new SignInCancelled('Google')
-            : new Error(`Google sign-in window: ${problem.type}`),
-      }),
-  });
-  useEffect(() => {
-    if (!scriptLoadedSuccessfully) return;
-    openWindow = () => login();
-    return () => {
-      openWindow = null;
-    };
-  }, [scriptLoadedSuccessfully, login]);
-  return null;
-}
+const setOpener = (open: (() => void) | null) => {
+  openWindow = open;
+};
+const onToken = (accessToken: string) => {
+  profileOf(accessToken).then(
+    (user) => settle({ user }),
+    (error: unknown) => settle({ error }),
+  );
+};
+const onFailure = (error: unknown) => settle({ error });
+
+/** Unfetchable (offline), the library leaves Google's window never ready, as a failed script does. */
+const TokenHost = lazy<ComponentType<GoogleTokenHostProps>>(() =>
+  import('./googleHost.web').then(
+    (m) => ({ default: m.GoogleTokenHost }),
+    () => ({ default: () => null }),
+  ),
+);
 
 /**
  * Mounted once at the root. Without a web client id it draws nothing and nothing of Google's is
- * loaded; with one it loads the identity script and keeps the token client ready.
+ * loaded; with one it fetches Google's library, loads the identity script and keeps the token
+ * client ready.
  */
 export function GoogleSignInHost(): React.JSX.Element | null {
   const clientId = settings().googleWebClientId;
   if (!clientId) return null;
-  const Provider = GoogleOAuthProvider as ComponentType<{ clientId: string; children?: ReactNode }>;
-  return createElement(Provider, { clientId }, createElement(TokenClient));
+  return createElement(
+    Suspense,
+    { fallback: null },
+    createElement(TokenHost, { clientId, onOpener: setOpener, onToken, onFailure }),
+  );
 }
 
 /** Whether this build can sign in with Google from a browser: only with a web client id. */
@@ -134,5 +117,8 @@ export async function googleSignIn(): Promise<GoogleUser> {
 }
 
 export async function googleSignOut(): Promise<void> {
+  // Without a web client id Google's script never loaded: there is nothing to sign out of.
+  if (!googleSignInOffered()) return;
+  const { googleLogout } = await import('@react-oauth/google');
   googleLogout();
 }

@@ -11,12 +11,12 @@ import {
   type ServiceRecord,
 } from '../../core/api';
 import {
-  md5,
   PROFESSIONAL_ACCOUNT,
   signInAfterRegistration,
   STORED_KEYS,
   storage,
 } from '../../core/auth';
+import { md5 } from '../../core/auth/md5';
 import { showAlert } from '../../core/platform/alert';
 import { facebookCurrentUserId, facebookProfile } from '../../core/platform/facebook';
 import { formatPhone, typedPhoneDigits } from '../../core/platform/masks';

@@ -3,7 +3,8 @@ import { useState } from 'react';
 
 import { showPreset } from '../../components/toastPresets';
 import { selectBranchCode, useRequests } from '../../core/api';
-import { emailSignIn, md5, PROFESSIONAL_ACCOUNT } from '../../core/auth';
+import { emailSignIn, PROFESSIONAL_ACCOUNT } from '../../core/auth';
+import { md5 } from '../../core/auth/md5';
 import { translate } from '../../core/i18n';
 import { showAlert } from '../../core/platform/alert';
 import { useAppDispatch, useAppSelector } from '../../core/store';

@@ -2,7 +2,8 @@ import { useEffect, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { isSuccess, useLatest, useRequests } from '../../core/api';
-import { md5, STORED_KEYS, storage } from '../../core/auth';
+import { STORED_KEYS, storage } from '../../core/auth';
+import { md5 } from '../../core/auth/md5';
 import { showAlert } from '../../core/platform/alert';
 import { CPF_PATTERN, DATE_PATTERN, formatPhone, maskDigits } from '../../core/platform/masks';
 import { hasValue, selectUser, useAppDispatch, useAppSelector } from '../../core/store';

@@ -1,5 +1,7 @@
+import { googleLogout } from '@react-oauth/google';
 import { act, render } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
+
 
 import { answers, installFakeService, type FakeService } from '../../../../test/fakeService';
 import {
@@ -7,6 +9,7 @@ import {
   googleHasPlayServices,
   googleSignIn,
   googleSignInOffered,
+  googleSignOut,
 } from '../google.web';
 import { isSignInCancelled } from '../signInErrors';
 
@@ -53,9 +56,16 @@ beforeEach(() => {
 });
 afterEach(() => service.restore());
 
+/** The root's host, once Google's library (fetched after the start) is in. */
+async function mountHost() {
+  const view = render(<GoogleSignInHost />);
+  await act(async () => undefined);
+  return view;
+}
+
 /** The host mounted, and a sign-in started: Google's window is open. */
 async function startSignIn() {
-  const view = render(<GoogleSignInHost />);
+  const view = await mountHost();
   expect(await googleHasPlayServices()).toBe(true);
   const outcome = googleSignIn();
   expect(mockGoogle.opened).toBe(1);
@@ -65,7 +75,7 @@ async function startSignIn() {
 describe('Google sign-in in a browser', () => {
   it('without a web client id offers nothing and loads nothing of Google', async () => {
     mockSettings.googleWebClientId = '';
-    const { toJSON } = render(<GoogleSignInHost />);
+    const { toJSON } = await mountHost();
     expect(toJSON()).toBeNull();
     expect(mockGoogle.clientId).toBe('');
     expect(googleSignInOffered()).toBe(false);
@@ -75,7 +85,7 @@ describe('Google sign-in in a browser', () => {
 
   it('waits for the identity script before a sign-in can start', async () => {
     mockGoogle.scriptLoaded = false;
-    render(<GoogleSignInHost />);
+    await mountHost();
     expect(mockGoogle.clientId).toBe('web-client.apps.test');
     expect(googleSignInOffered()).toBe(true);
     expect(await googleHasPlayServices()).toBe(false);
@@ -119,5 +129,14 @@ describe('Google sign-in in a browser', () => {
     expect(isSignInCancelled(await first.catch((e: unknown) => e))).toBe(true);
     act(() => mockGoogle.options.onSuccess({ access_token: 'expired' }));
     await expect(second).rejects.toThrow('401');
+  });
+
+  it.each([
+    ['with a web client id', 'web-client.apps.test', 1],
+    ['without one, where no Google script ever loaded', '', 0],
+  ])('signs out of Google %s', async (_name, clientId, logouts) => {
+    mockSettings.googleWebClientId = clientId;
+    await googleSignOut();
+    expect(googleLogout).toHaveBeenCalledTimes(logouts);
   });
 });

@@ -4,7 +4,8 @@ import { Provider } from 'react-redux';
 
 import { answers, installFakeService, type FakeService } from '../../../../test/fakeService';
 import { API_PREFIX } from '../../../../test/testSettings';
-import { md5, STORED_KEYS, storage } from '../../../core/auth';
+import { STORED_KEYS, storage } from '../../../core/auth';
+import { md5 } from '../../../core/auth/md5';
 import { showAlert, type AlertButton } from '../../../core/platform/alert';
 import { googleSignOut } from '../../../core/platform/google';
 import { showToast } from '../../../core/platform/toast';

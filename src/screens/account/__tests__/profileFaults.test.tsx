@@ -9,7 +9,8 @@ import {
   letAnswersLand,
   oddAnswers,
 } from '../../../../test/faultMatrix';
-import { md5, STORED_KEYS, storage } from '../../../core/auth';
+import { STORED_KEYS, storage } from '../../../core/auth';
+import { md5 } from '../../../core/auth/md5';
 import { showAlert, type AlertButton } from '../../../core/platform/alert';
 import { showToast } from '../../../core/platform/toast';
 import { atualizaImagemPerfil, createStore, LOGIN, type AppStore } from '../../../core/store';
