@@ -2,7 +2,6 @@ import { googleLogout } from '@react-oauth/google';
 import { act, render } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-
 import { answers, installFakeService, type FakeService } from '../../../../test/fakeService';
 import {
   GoogleSignInHost,
