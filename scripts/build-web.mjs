@@ -15,7 +15,7 @@ import { generateSW } from 'workbox-build';
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 
-/** The fonts the app loads before its first draw (src/core/theme/fontAssets.ts). */
+/** A browser's text fonts (src/core/theme/fontFiles.web.ts), kept for an offline visit. */
 const LOADED_FONTS = ['Lato_*', 'Roboto_*'];
 
 /** The built app shell: the page, the bundle, the pictures and fonts it shows, its icons. */

@@ -1,29 +1,11 @@
+import { mockDevice, PIXEL } from '../../../../test/expoDevice';
 import { answers, installFakeService, type FakeService } from '../../../../test/fakeService';
 import { setPlatform } from '../../../../test/platform';
 import { keyValue } from '../../platform/keyValue';
 import { loginTarvo } from '../loginTarvo';
 import { md5 } from '../md5';
 
-const mockDevice: {
-  modelName: string | null;
-  osBuildFingerprint: string | null;
-  platformApiLevel: number | null;
-} = {
-  modelName: 'Pixel 8',
-  osBuildFingerprint: 'google/shiba/shiba:14/AP1A/123:user/release-keys',
-  platformApiLevel: 34,
-};
-jest.mock('expo-device', () => ({
-  get modelName() {
-    return mockDevice.modelName;
-  },
-  get osBuildFingerprint() {
-    return mockDevice.osBuildFingerprint;
-  },
-  get platformApiLevel() {
-    return mockDevice.platformApiLevel;
-  },
-}));
+jest.mock('expo-device', () => jest.requireActual('../../../../test/expoDevice').expoDevice);
 
 let service: FakeService;
 let restorePlatform: () => void = () => undefined;
@@ -31,8 +13,7 @@ beforeEach(async () => {
   service = installFakeService();
   service.on('POST', '/api/loginTarvo', { result: [{ erro: '0', id: 1 }] });
   await keyValue.remove('@token');
-  mockDevice.modelName = 'Pixel 8';
-  mockDevice.osBuildFingerprint = 'google/shiba/shiba:14/AP1A/123:user/release-keys';
+  Object.assign(mockDevice, PIXEL);
 });
 afterEach(() => {
   service.restore();

@@ -1,5 +1,6 @@
 import { Platform } from 'react-native';
 
+import { mockDevice } from '../../../../test/expoDevice';
 import { setPlatform } from '../../../../test/platform';
 // Both variants side by side (the linter's resolver reads both paths as the browser's file).
 // eslint-disable-next-line import/no-duplicates
@@ -7,22 +8,7 @@ import { getDeviceInfo } from '../device';
 // eslint-disable-next-line import/no-duplicates
 import { getDeviceInfo as getBrowserDeviceInfo } from '../device.web';
 
-const mockDevice = {
-  modelName: 'Pixel 8' as string | null,
-  osBuildFingerprint: 'google/shiba/shiba:14' as string | null,
-  platformApiLevel: 34 as number | null,
-};
-jest.mock('expo-device', () => ({
-  get modelName() {
-    return mockDevice.modelName;
-  },
-  get osBuildFingerprint() {
-    return mockDevice.osBuildFingerprint;
-  },
-  get platformApiLevel() {
-    return mockDevice.platformApiLevel;
-  },
-}));
+jest.mock('expo-device', () => jest.requireActual('../../../../test/expoDevice').expoDevice);
 
 describe('the system version the sign-in sends', () => {
   const real = Object.getOwnPropertyDescriptor(Platform, 'Version');
