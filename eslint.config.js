@@ -90,6 +90,46 @@ const LAYER_ZONES = [
   })),
 ];
 
+/** What the app's own modules import only through our pieces; `animationLibrary`: Reanimated too. */
+function screenImports(animationLibrary) {
+  return {
+    paths: [
+      {
+        name: 'react-native',
+        importNames: ['Alert'],
+        message: 'Use src/core/platform/alert.',
+      },
+      {
+        name: 'react-native',
+        importNames: ['Animated'],
+        message:
+          'Animate with Entrance, Appear or Loop (src/components/motion.tsx): nothing of React runs per frame.',
+      },
+      ...(animationLibrary
+        ? [
+            {
+              name: 'react-native-reanimated',
+              message:
+                "Animate with Entrance, Appear or Loop (src/components/motion.tsx): a browser's page leaves the animation library out.",
+            },
+          ]
+        : []),
+      {
+        name: '@expo/vector-icons',
+        message:
+          'Draw icons with <Icon> (src/components/Icon.tsx): the phones draw the icon font, the browser its own <svg>.',
+      },
+    ],
+    patterns: [
+      {
+        group: [...NATIVE_PACKAGES, ...UI_TOOLKIT.map((name) => `!${name}`)],
+        message:
+          'Reach this package through an adapter in src/core/platform (or, if it only draws, add it to UI_TOOLKIT in eslint.config.js).',
+      },
+    ],
+  };
+}
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -119,38 +159,13 @@ module.exports = defineConfig([
   {
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/core/platform/**'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            {
-              name: 'react-native',
-              importNames: ['Alert'],
-              message: 'Use src/core/platform/alert.',
-            },
-            {
-              name: 'react-native',
-              importNames: ['Animated'],
-              message:
-                'Animate with Entrance or Loop (src/components/motion.tsx): nothing of React runs per frame.',
-            },
-            {
-              name: '@expo/vector-icons',
-              message:
-                'Draw icons with <Icon> (src/components/Icon.tsx): the phones draw the icon font, the browser its own <svg>.',
-            },
-          ],
-          patterns: [
-            {
-              group: [...NATIVE_PACKAGES, ...UI_TOOLKIT.map((name) => `!${name}`)],
-              message:
-                'Reach this package through an adapter in src/core/platform (or, if it only draws, add it to UI_TOOLKIT in eslint.config.js).',
-            },
-          ],
-        },
-      ],
-    },
+    rules: { 'no-restricted-imports': ['error', screenImports(true)] },
+  },
+  {
+    // The phones' animations: each has a .web twin in CSS, so a browser's page leaves the
+    // animation library out.
+    files: ['src/components/motion.tsx', 'src/components/sheetMotion.ts'],
+    rules: { 'no-restricted-imports': ['error', screenImports(false)] },
   },
   {
     // On the phones every module a file imports is in the one bundle: the adapters take a

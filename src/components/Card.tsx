@@ -8,9 +8,10 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import Animated, { FadeInDown } from 'react-native-reanimated';
 
 import { COLORS } from '../core/theme';
+
+import { Appear } from './motion';
 
 /** The card's height; lists lay out their rows from it. */
 export const CARD_ALTURA = 120;
@@ -30,9 +31,6 @@ export interface CardProps {
   style?: StyleProp<ViewStyle>;
 }
 
-// Layout animations run off the JavaScript thread on the phone and as CSS on the web.
-const ENTRADA = FadeInDown.duration(400);
-
 /** A catalog row: a rounded, shadowed frame with a picture on its left third and text beside it. */
 export const Card = memo(function Card({
   imagem,
@@ -43,7 +41,7 @@ export const Card = memo(function Card({
   style,
 }: CardProps) {
   return (
-    <Animated.View entering={ENTRADA} style={[styles.frame, style]}>
+    <Appear kind="fadeInDown" durationMs={400} style={[styles.frame, style]}>
       <Pressable
         testID={testID}
         accessibilityRole="button"
@@ -54,7 +52,7 @@ export const Card = memo(function Card({
         <Image source={imagem} style={styles.picture} resizeMode="contain" />
         <View style={styles.body}>{children}</View>
       </Pressable>
-    </Animated.View>
+    </Appear>
   );
 });
 

@@ -4,7 +4,6 @@ import {
   useEffect,
   useImperativeHandle,
   useLayoutEffect,
-  useMemo,
   useRef,
   useState,
   type ReactNode,
@@ -20,14 +19,7 @@ import {
   View,
   type LayoutChangeEvent,
 } from 'react-native';
-import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
-import Animated, {
-  runOnJS,
-  useAnimatedStyle,
-  useSharedValue,
-  withSpring,
-  withTiming,
-} from 'react-native-reanimated';
+import { GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useReducedMotion } from '../core/platform/reducedMotion';
@@ -35,6 +27,8 @@ import { trapSheet, type ReleaseSheet } from '../core/platform/sheetFocus';
 import { APP_COLUMN_MAX_WIDTH, COLORS } from '../core/theme';
 
 import { keyboardBehavior } from './KeyboardFrame';
+import { useSheetMotion } from './sheetMotion';
+import { OUT_OF_SIGHT } from './sheetMotionTypes';
 import { componentTexts } from './texts';
 
 /** How a sheet's owner opens and closes it, through the ref it hands to `RefSheet`. */
@@ -47,15 +41,8 @@ export interface SheetHandle {
 
 type Phase = 'closed' | 'open' | 'closing';
 
-const RISE = { duration: 250 };
-const FALL = { duration: 200 };
-const SNAP_BACK = { damping: 20, stiffness: 220 };
-const BACKDROP_OPACITY = 0.5;
-/** Below every screen there is: where the sheet waits until it knows its own height. */
-const OUT_OF_SIGHT = 10_000;
-/** A drag closes the sheet past this share of its height, or when let go this fast (pt/s). */
-const DRAG_CLOSES_AT = 0.3;
-const FLING_CLOSES_AT = 800;
+const RISE_MS = 250;
+const FALL_MS = 200;
 
 export interface RefSheetProps {
   /** Opened with `present()` and closed with `dismiss()` by its owner. */
@@ -105,9 +92,14 @@ export function RefSheet({
     latest.current = { onDismiss, reduced };
   });
 
-  /** How far below its place the sheet is drawn; the backdrop shades in as it comes up. */
-  const offset = useSharedValue(OUT_OF_SIGHT);
-  const height = useSharedValue(0);
+  // A drag let go far enough closes the sheet as its owner's dismiss does.
+  const dismissNow = useRef<() => void>(() => {});
+  const onDragClose = useCallback(() => dismissNow.current(), []);
+  const motion = useSheetMotion({
+    dragOn: Platform.OS !== 'web' && phase === 'open',
+    onDragClose,
+    testID,
+  });
 
   const move = useCallback((next: Phase) => {
     phaseNow.current = next;
@@ -139,12 +131,11 @@ export function RefSheet({
     }
     // One not laid out yet is out of sight already: it still takes the fall's time, as its
     // content stays drawn until it is down.
-    offset.set(
-      withTiming(risen.current ? height.get() : OUT_OF_SIGHT, FALL, (done) => {
-        if (done) runOnJS(finish)();
-      }),
-    );
-  }, [finish, letGo, move, offset, height]);
+    motion.slide(risen.current ? motion.height() : OUT_OF_SIGHT, FALL_MS, finish);
+  }, [finish, letGo, move, motion]);
+  useLayoutEffect(() => {
+    dismissNow.current = dismiss;
+  });
 
   const present = useCallback(() => {
     const was = phaseNow.current;
@@ -154,12 +145,13 @@ export function RefSheet({
       // Opened again on its way down: the close it cuts short is still reported, then the
       // sheet comes back up from where it is.
       latest.current.onDismiss?.();
-      offset.set(latest.current.reduced ? 0 : withTiming(0, RISE));
+      if (latest.current.reduced) motion.jump(0);
+      else motion.slide(0, RISE_MS);
       return;
     }
     risen.current = false;
-    offset.set(OUT_OF_SIGHT);
-  }, [move, offset]);
+    motion.jump(OUT_OF_SIGHT);
+  }, [move, motion]);
 
   useImperativeHandle(sheetRef, () => ({ present, dismiss }), [present, dismiss]);
 
@@ -172,46 +164,20 @@ export function RefSheet({
   const onLayout = useCallback(
     (e: LayoutChangeEvent) => {
       const h = e.nativeEvent.layout.height;
-      height.set(h);
+      motion.setHeight(h);
       if (risen.current || phaseNow.current !== 'open') return;
       risen.current = true;
       if (latest.current.reduced) {
-        offset.set(0);
+        motion.jump(0);
         return;
       }
-      offset.set(h);
-      offset.set(withTiming(0, RISE));
+      motion.jump(h);
+      motion.slide(0, RISE_MS);
     },
-    [height, offset],
+    [motion],
   );
 
-  const dragOn = Platform.OS !== 'web' && phase === 'open';
-  const drag = useMemo(
-    () =>
-      Gesture.Pan()
-        .withTestId(`${testID ?? 'folha'}.arrasto`)
-        .enabled(dragOn)
-        .activeOffsetY(12)
-        .failOffsetX([-24, 24])
-        .onUpdate((e) => {
-          offset.set(Math.max(0, e.translationY));
-        })
-        // eslint-disable-next-line react-hooks/refs -- run on the drag's end, never while drawing
-        .onEnd((e) => {
-          if (e.translationY > height.get() * DRAG_CLOSES_AT || e.velocityY > FLING_CLOSES_AT) {
-            runOnJS(dismiss)();
-          } else {
-            offset.set(withSpring(0, SNAP_BACK));
-          }
-        }),
-    [dragOn, dismiss, height, offset, testID],
-  );
-
-  const panelStyle = useAnimatedStyle(() => ({ transform: [{ translateY: offset.get() }] }));
-  const shadeStyle = useAnimatedStyle(() => {
-    const up = height.get() > 0 ? 1 - offset.get() / height.get() : 0;
-    return { opacity: BACKDROP_OPACITY * Math.min(1, Math.max(0, up)) };
-  });
+  const { View: MovingView, panelStyle, shadeStyle, drag } = motion;
 
   const gone = phase === 'closing' || closed === true;
   // A sheet on its way down is no longer there for assistive technology, nor does it hide the
@@ -242,21 +208,21 @@ export function RefSheet({
       {...(web && { 'aria-label': title, 'aria-hidden': gone })}
     >
       <GestureHandlerRootView style={styles.fill}>
-        <Animated.View style={[styles.shade, shadeStyle]}>
+        <MovingView style={[styles.shade, shadeStyle]}>
           <Pressable
             style={styles.fill}
             accessibilityRole="button"
             accessibilityLabel={componentTexts('fecharFolha')}
             onPress={dismiss}
           />
-        </Animated.View>
+        </MovingView>
         <KeyboardAvoidingView
           behavior={keyboardBehavior(Platform.OS)}
           pointerEvents="box-none"
           style={[styles.frame, { paddingTop: insets.top }]}
         >
           <GestureDetector gesture={drag}>
-            <Animated.View
+            <MovingView
               onLayout={onLayout}
               style={[styles.panel, { backgroundColor, paddingBottom: insets.bottom }, panelStyle]}
             >
@@ -266,7 +232,7 @@ export function RefSheet({
               <View ref={content} testID={testID} {...(!web && dialog)}>
                 {children}
               </View>
-            </Animated.View>
+            </MovingView>
           </GestureDetector>
         </KeyboardAvoidingView>
       </GestureHandlerRootView>

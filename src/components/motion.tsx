@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import Animated, { css } from 'react-native-reanimated';
+import Animated, { BounceIn, css, FadeInDown, FadeInUp, ZoomInLeft } from 'react-native-reanimated';
 
 import { useReducedMotion } from '../core/platform/reducedMotion';
 
@@ -103,6 +103,54 @@ export function Entrance({
         },
       ]}
     >
+      {children}
+    </Animated.View>
+  );
+}
+
+/** The entrances a list's rows and cards play as they first appear. */
+export type AppearKind = 'fadeInUp' | 'fadeInDown' | 'bounceIn' | 'zoomInLeft';
+
+const PRESETS = {
+  fadeInUp: FadeInUp,
+  fadeInDown: FadeInDown,
+  bounceIn: BounceIn,
+  zoomInLeft: ZoomInLeft,
+};
+
+const appearances = new Map<string, ReturnType<typeof FadeInUp.duration>>();
+
+/** One layout animation per kind and length, shared by every view that plays it. */
+function appearance(kind: AppearKind, durationMs: number) {
+  const key = `${kind}:${durationMs}`;
+  let found = appearances.get(key);
+  if (!found) {
+    found = PRESETS[kind].duration(durationMs);
+    appearances.set(key, found);
+  }
+  return found;
+}
+
+/**
+ * A view that plays the entrance `kind` once, when it is first drawn: on the phones the
+ * animation library's layout animation, off the JavaScript thread, which follows the reduce-motion
+ * setting itself.
+ */
+export function Appear({
+  kind,
+  durationMs,
+  style,
+  children,
+  testID,
+}: {
+  kind: AppearKind;
+  durationMs: number;
+  style?: StyleProp<ViewStyle>;
+  children: ReactNode;
+  testID?: string;
+}) {
+  return (
+    <Animated.View entering={appearance(kind, durationMs)} style={style} testID={testID}>
       {children}
     </Animated.View>
   );

@@ -1,7 +1,7 @@
 import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
-import Animated, { FadeInUp } from 'react-native-reanimated';
 
 import { FullPageSpinner } from '../../components/FullPageSpinner';
+import { Appear } from '../../components/motion';
 import { translate } from '../../core/i18n';
 import { COLORS, FONTS } from '../../core/theme';
 
@@ -13,14 +13,15 @@ export const ROW_ENTRY_MS = 1000;
 const porPosicao = (_r: ResgateHistorico, index: number) => String(index);
 
 const renderRegistro: ListRenderItem<ResgateHistorico> = ({ item, index }) => (
-  <Animated.View
-    entering={FadeInUp.duration(ROW_ENTRY_MS)}
+  <Appear
+    kind="fadeInUp"
+    durationMs={ROW_ENTRY_MS}
     style={styles.row}
     testID={`historico.${index}`}
   >
     <Text style={styles.data}>{item.UPo_Dat_Inicio}</Text>
     <Text style={styles.descricao}>{item.Ser_Descricao}</Text>
-  </Animated.View>
+  </Appear>
 );
 
 function Separador() {

@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import Animated, { ZoomInLeft } from 'react-native-reanimated';
 
 import { Icon } from '../../../components/Icon';
+import { Appear } from '../../../components/motion';
 import { ESTABLISHMENT } from '../../../core/config';
 import { translate } from '../../../core/i18n';
 import { COLORS, FONTS } from '../../../core/theme';
@@ -35,7 +35,7 @@ export function AgendamentoCard({
   const figura = item.Ser_Figura;
   const [servico, valor, duracao, data, profissional] = cardLines(item);
   return (
-    <Animated.View entering={ZoomInLeft.duration(CARD_ENTRY_MS)} style={styles.outer}>
+    <Appear kind="zoomInLeft" durationMs={CARD_ENTRY_MS} style={styles.outer}>
       <Pressable
         accessibilityRole="button"
         testID={`agendamento.${item.Age_Codigo}`}
@@ -73,7 +73,7 @@ export function AgendamentoCard({
           <Text style={styles.novamenteTexto}>{t('agendarNovamente')}</Text>
         </Pressable>
       ) : null}
-    </Animated.View>
+    </Appear>
   );
 }
 

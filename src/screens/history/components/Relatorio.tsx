@@ -1,19 +1,18 @@
 import type { ReactElement } from 'react';
 import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
-import Animated, { FadeInUp } from 'react-native-reanimated';
 
 import { FullPageSpinner } from '../../../components/FullPageSpinner';
+import { Appear } from '../../../components/motion';
 import { COLORS, FONTS } from '../../../core/theme';
 
 // Each block comes down into place.
-const ENTRADA = FadeInUp.duration(1000);
 
 /** One record of a report: its lines, fading in from above. */
 export function Bloco({ children, testID }: { children: ReactElement[]; testID?: string }) {
   return (
-    <Animated.View entering={ENTRADA} style={styles.bloco} testID={testID}>
+    <Appear kind="fadeInUp" durationMs={1000} style={styles.bloco} testID={testID}>
       {children}
-    </Animated.View>
+    </Appear>
   );
 }
 

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import Animated, { BounceIn } from 'react-native-reanimated';
 
+import { Appear } from '../../../components/motion';
 import { ESTABLISHMENT } from '../../../core/config';
 import { translate } from '../../../core/i18n';
 import { COLORS, FONTS } from '../../../core/theme';
@@ -31,11 +31,7 @@ export const ItemCard = memo(function ItemCard({
 }: ItemCardProps) {
   const resgatar = translate('fidelidade.resgatar');
   return (
-    <Animated.View
-      entering={BounceIn.duration(ITEM_ENTRY_MS)}
-      style={styles.card}
-      testID={`item.${index}`}
-    >
+    <Appear kind="bounceIn" durationMs={ITEM_ENTRY_MS} style={styles.card} testID={`item.${index}`}>
       <Image
         testID={`item.${index}.figura`}
         source={item.Figura ? { uri: item.Figura } : ESTABLISHMENT.LOGO_DARK}
@@ -66,7 +62,7 @@ export const ItemCard = memo(function ItemCard({
           )}
         </Pressable>
       </View>
-    </Animated.View>
+    </Appear>
   );
 });
 

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import Animated, { ZoomInLeft } from 'react-native-reanimated';
 
+import { Appear } from '../../../components/motion';
 import { ESTABLISHMENT } from '../../../core/config';
 import { translate } from '../../../core/i18n';
 import { COLORS, FONTS } from '../../../core/theme';
@@ -32,7 +32,7 @@ export const NoticiaCard = memo(function NoticiaCard({
   const [titulo, data, sumario] = linhasCard(noticia);
   const unread = naoLida(noticia);
   return (
-    <Animated.View entering={ZoomInLeft.duration(CARD_ENTRY_MS)} style={styles.outer}>
+    <Appear kind="zoomInLeft" durationMs={CARD_ENTRY_MS} style={styles.outer}>
       <Pressable
         testID={`noticia.${noticia.Not_Codigo ?? ''}`}
         accessibilityRole="button"
@@ -66,7 +66,7 @@ export const NoticiaCard = memo(function NoticiaCard({
           />
         ) : null}
       </Pressable>
-    </Animated.View>
+    </Appear>
   );
 });
 
