@@ -1,4 +1,6 @@
 import { App } from './src/App';
 import { startApp } from './src/core/entry';
+import { getStore } from './src/core/store';
+import { startDecisionAhead } from './src/navigation/decisionAhead';
 
-startApp(App);
+startApp(App, () => startDecisionAhead(getStore()));

@@ -7,6 +7,7 @@ import { selectUnidadePesCodigo, useAppSelector, type RootState } from '../core/
 import { startLoadAhead } from '../screens/home/loadAhead';
 
 import { buscaEmpresaFilial } from './api';
+import { takeDecisionAhead } from './decisionAhead';
 
 export type FirstRoute = 'Home' | 'LoginUnidades';
 
@@ -23,7 +24,8 @@ export function firstRouteFor(branches: readonly unknown[]): FirstRoute {
 }
 
 /**
- * Asks once for the establishment's branches, keeps them for the branch choice and decides the
+ * Asks once for the establishment's branches (or takes up the list asked at start-up,
+ * `startDecisionAhead`), keeps them for the branch choice and decides the
  * stack's first route. A failed request is silent: the app opens on Home and keeps the list an
  * earlier run stored. When the first route is Home, Home's first load (the silent sign-in, the
  * presentation, the pictures) is sent at once, so that it waits neither for the fonts nor for
@@ -49,7 +51,8 @@ export function useStartDecision(): StartDecision {
       if (firstRoute === 'Home') startLoadAhead(store);
       return firstRoute;
     };
-    req.shown(buscaEmpresaFilial(pesCodigo)).then(
+    const branchList = takeDecisionAhead(store, pesCodigo) ?? buscaEmpresaFilial(pesCodigo);
+    req.shown(branchList).then(
       (branches) => {
         void storage.set(STORED_KEYS.unidades, JSON.stringify(branches));
         setState({ loading: false, branches, firstRoute: decide(branches) });

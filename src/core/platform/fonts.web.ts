@@ -65,6 +65,16 @@ const loadAll = (fonts: Record<string, FontSource>) =>
   Promise.all(Object.entries(fonts).map(([family, source]) => loadFamily(family, source)));
 
 /**
+ * Starts fetching the first screen's families at start-up, before the first draw, which takes a
+ * while on a slow phone; `useFontsReady` then takes up the same fetches.
+ */
+export function loadFontsAhead(first: Record<string, FontSource>): void {
+  loadAll(first).catch(() => {
+    // useFontsReady settles on the same failure.
+  });
+}
+
+/**
  * Loads the given font families; true once `first` is loaded, or once loading it failed (the
  * system font then stands in rather than the launch screen staying up). `first` is what the
  * first screen draws and holds up the first draw; `later` is fetched once it is in, and a text

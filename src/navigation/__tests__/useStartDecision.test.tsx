@@ -6,6 +6,7 @@ import { answers, installFakeService, type FakeService } from '../../../test/fak
 import { API_PREFIX, TEST_SETTINGS } from '../../../test/testSettings';
 import { storage, STORED_KEYS } from '../../core/auth';
 import { createStore, loginUnidades, type AppStore } from '../../core/store';
+import { startDecisionAhead } from '../decisionAhead';
 import { useStartDecision } from '../useStartDecision';
 
 const PATH = `${API_PREFIX}/buscaEmpresaFilial`;
@@ -79,6 +80,45 @@ describe('start decision', () => {
     rerender({});
     expect(result.current.firstRoute).toBe('LoginUnidades');
     expect(service.requests('GET', PATH)).toHaveLength(1);
+  });
+});
+
+describe('branch list asked at start-up', () => {
+  it('is sent before the first draw and taken up by the decision, never asked twice', async () => {
+    service.on('GET', PATH, { result: branches(2) });
+    startDecisionAhead(store);
+    startDecisionAhead(store);
+    expect(service.requests('GET', PATH)).toHaveLength(1);
+
+    const { result } = renderDecision();
+    await waitFor(() => expect(result.current.loading).toBe(false));
+    expect(result.current.firstRoute).toBe('LoginUnidades');
+    expect(result.current.branches).toEqual(branches(2));
+    expect(service.requests('GET', PATH)).toHaveLength(1);
+  });
+
+  it('failing before the decision takes it opens Home silently, as a failure after', async () => {
+    service.on('GET', PATH, answers.offline());
+    startDecisionAhead(store);
+    await act(async () => {});
+
+    const { result } = renderDecision();
+    await waitFor(() => expect(result.current.loading).toBe(false));
+    expect(result.current.firstRoute).toBe('Home');
+    expect(service.requests('GET', PATH)).toHaveLength(1);
+  });
+
+  it('asked for another branch code than the decision reads is not used: the decision asks again', async () => {
+    service.on('GET', PATH, { result: [] });
+    startDecisionAhead(store);
+    act(() => {
+      store.dispatch(loginUnidades('2002'));
+    });
+
+    const { result } = renderDecision();
+    await waitFor(() => expect(result.current.loading).toBe(false));
+    const sent = service.requests('GET', PATH).map((r) => r.query.pescodigo);
+    expect(sent).toEqual([TEST_SETTINGS.pesCodigo, '2002']);
   });
 });
 

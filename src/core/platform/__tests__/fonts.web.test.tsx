@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { FONT_TIMEOUT_MS, useFontsReady } from '../fonts.web';
+import { FONT_TIMEOUT_MS, loadFontsAhead, useFontsReady } from '../fonts.web';
 
 jest.mock('expo-asset', () => ({
   Asset: { fromModule: (id: number) => ({ uri: `/assets/font-${id}.ttf` }) },
@@ -99,5 +99,19 @@ describe('fonts in a browser', () => {
     await act(() => jest.advanceTimersByTimeAsync(1));
     expect(result.current).toBe(true);
     expect(added).toEqual([]);
+  });
+
+  it('first fonts fetched ahead, before any screen asks, are taken up: nothing is fetched twice', async () => {
+    loadFontsAhead({ 'Ahead-Regular': 6 });
+    expect(fetches.map((f) => f.url)).toEqual(['/assets/font-6.ttf']);
+
+    const { result } = renderHook(() => useFontsReady({ 'Ahead-Regular': 6 }));
+    await flush();
+    expect(fetches).toHaveLength(1);
+    expect(result.current).toBe(false);
+    answer('/assets/font-6.ttf');
+    await flush();
+    expect(result.current).toBe(true);
+    expect(added.map((f) => f.family)).toEqual(['Ahead-Regular']);
   });
 });
