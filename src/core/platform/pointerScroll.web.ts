@@ -134,7 +134,11 @@ export function attachPointerScroll(
     window.addEventListener('pointercancel', onUp);
   };
 
-  el.addEventListener('wheel', onWheel as EventListener, { passive: false });
+  // A row of a vertical list leaves every wheel turn to the browser: a sideways one scrolls the
+  // row by itself, on the compositor, with no handler of ours holding each turn for the page's
+  // script (and a layout read) while the list below draws.
+  const takesWheel = paged || verticalWheel;
+  if (takesWheel) el.addEventListener('wheel', onWheel as EventListener, { passive: false });
   el.addEventListener('pointerdown', onDown as EventListener);
   return () => {
     el.removeEventListener('wheel', onWheel as EventListener);

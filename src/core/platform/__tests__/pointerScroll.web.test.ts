@@ -56,7 +56,7 @@ describe('the mouse wheel', () => {
 
   it.each([
     ['a vertical turn is left to the page', 0, 120, 100, false],
-    ['a sideways turn still moves the strip', 40, 10, 140, true],
+    ["a sideways turn is left to the browser's own scrolling", 40, 10, 100, false],
   ])('with vertical turns left to the list: %s', (_name, deltaX, deltaY, to, taken) => {
     const el = strip({ scrollLeft: 100 });
     attachPointerScroll(el, { verticalWheel: false });
