@@ -83,10 +83,17 @@ export default async function ({ page, appUrl, screenshot }) {
   // Offline, on a deep address: the app, its banner, and none of its own files missing.
   const missing = [];
   page.on('requestfailed', (r) => {
-    if (r.url().startsWith(origin)) missing.push(r.url());
+    // The connectivity monitor's HEAD probe of the origin fails offline by design.
+    if (r.url().startsWith(origin) && r.method() !== 'HEAD') missing.push(r.url());
   });
   await page.context().setOffline(true);
   await page.goto(new URL('/agenda', appUrl).href);
+  // Some Chromium releases leave navigator.onLine true in a page the worker served while the
+  // network is emulated off; emulating it again tells the page, as the 'offline' event.
+  if (await page.evaluate(() => navigator.onLine)) {
+    await page.context().setOffline(false);
+    await page.context().setOffline(true);
+  }
   await seeText(page, OFFLINE_BANNER, 20_000);
   await afterSplash(page);
   await seeText(page, 'Agenda');
