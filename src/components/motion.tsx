@@ -1,8 +1,17 @@
-import type { ReactNode } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
 import Animated, { BounceIn, css, FadeInDown, FadeInUp, ZoomInLeft } from 'react-native-reanimated';
 
 import { useReducedMotion } from '../core/platform/reducedMotion';
+
+import {
+  entranceSteps,
+  onePerKey,
+  type AppearKind,
+  type AppearProps,
+  type EntranceProps,
+  type LoopProps,
+} from './motionTypes';
+
+export type { AppearKind } from './motionTypes';
 
 type Keyframes = ReturnType<typeof css.keyframes>;
 
@@ -25,15 +34,7 @@ export function Loop({
   style,
   children,
   testID,
-}: {
-  animation: Keyframes;
-  /** One round trip. */
-  durationMs: number;
-  running?: boolean;
-  style?: StyleProp<ViewStyle>;
-  children: ReactNode;
-  testID?: string;
-}) {
+}: LoopProps<Keyframes>) {
   const still = useReducedMotion() || !running;
   return (
     <Animated.View
@@ -53,26 +54,15 @@ export function Loop({
   );
 }
 
-const entrances = new Map<string, Keyframes>();
-
 /** The slide (and fade) of an entrance, one definition per kind. */
-function entranceFrom(distance: number, fade: boolean): Keyframes {
-  const key = `${distance}:${fade}`;
-  let found = entrances.get(key);
-  if (!found) {
-    found = keyframes({
-      from: { ...(fade && { opacity: 0 }), transform: [{ translateY: distance }] },
-      to: { ...(fade && { opacity: 1 }), transform: [{ translateY: 0 }] },
-    });
-    entrances.set(key, found);
-  }
-  return found;
-}
+const entranceFrom = onePerKey((distance: number, fade: boolean) =>
+  keyframes(entranceSteps(distance, fade)),
+);
 
 /**
  * An entrance: the view slides into place from `offsetY` (negative: from above), fading in unless
- * `fade` is false, once, when it first appears. Run as the style's own animation, off React's path; skipped when
- * the reduce-motion setting is on.
+ * `fade` is false, once, when it first appears. Run as the style's own animation, off React's
+ * path; skipped when the reduce-motion setting is on.
  */
 export function Entrance({
   offsetY,
@@ -81,14 +71,7 @@ export function Entrance({
   style,
   children,
   testID,
-}: {
-  offsetY: number;
-  durationMs: number;
-  fade?: boolean;
-  style?: StyleProp<ViewStyle>;
-  children: ReactNode;
-  testID?: string;
-}) {
+}: EntranceProps) {
   const reduced = useReducedMotion();
   return (
     <Animated.View
@@ -108,9 +91,6 @@ export function Entrance({
   );
 }
 
-/** The entrances a list's rows and cards play as they first appear. */
-export type AppearKind = 'fadeInUp' | 'fadeInDown' | 'bounceIn' | 'zoomInLeft';
-
 const PRESETS = {
   fadeInUp: FadeInUp,
   fadeInDown: FadeInDown,
@@ -118,37 +98,17 @@ const PRESETS = {
   zoomInLeft: ZoomInLeft,
 };
 
-const appearances = new Map<string, ReturnType<typeof FadeInUp.duration>>();
-
 /** One layout animation per kind and length, shared by every view that plays it. */
-function appearance(kind: AppearKind, durationMs: number) {
-  const key = `${kind}:${durationMs}`;
-  let found = appearances.get(key);
-  if (!found) {
-    found = PRESETS[kind].duration(durationMs);
-    appearances.set(key, found);
-  }
-  return found;
-}
+const appearance = onePerKey((kind: AppearKind, durationMs: number) =>
+  PRESETS[kind].duration(durationMs),
+);
 
 /**
  * A view that plays the entrance `kind` once, when it is first drawn: on the phones the
  * animation library's layout animation, off the JavaScript thread, which follows the reduce-motion
  * setting itself.
  */
-export function Appear({
-  kind,
-  durationMs,
-  style,
-  children,
-  testID,
-}: {
-  kind: AppearKind;
-  durationMs: number;
-  style?: StyleProp<ViewStyle>;
-  children: ReactNode;
-  testID?: string;
-}) {
+export function Appear({ kind, durationMs, style, children, testID }: AppearProps) {
   return (
     <Animated.View entering={appearance(kind, durationMs)} style={style} testID={testID}>
       {children}

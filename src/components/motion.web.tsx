@@ -1,7 +1,17 @@
-import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useReducedMotion } from '../core/platform/reducedMotion';
+
+import {
+  entranceSteps,
+  onePerKey,
+  type AppearKind,
+  type AppearProps,
+  type EntranceProps,
+  type LoopProps,
+} from './motionTypes';
+
+export type { AppearKind } from './motionTypes';
 
 // A browser runs these animations as its own CSS animations, from the keyframes react-native-web
 // writes into the page's style sheet. The animation library is not needed for them, so it stays
@@ -36,15 +46,7 @@ export function Loop({
   style,
   children,
   testID,
-}: {
-  animation: Keyframes;
-  /** One round trip. */
-  durationMs: number;
-  running?: boolean;
-  style?: StyleProp<ViewStyle>;
-  children: ReactNode;
-  testID?: string;
-}) {
+}: LoopProps<Keyframes>) {
   const still = useReducedMotion() || !running;
   const timing: AnimationStyle = {
     animationDuration: `${durationMs}ms`,
@@ -58,59 +60,40 @@ export function Loop({
   );
 }
 
-const entrances = new Map<string, Keyframes>();
-
 /** The slide (and fade) of an entrance, one definition per kind. */
-function entranceFrom(distance: number, fade: boolean): Keyframes {
-  const key = `${distance}:${fade}`;
-  let found = entrances.get(key);
-  if (!found) {
-    found = keyframes({
-      from: { ...(fade && { opacity: 0 }), transform: [{ translateY: distance }] },
-      to: { ...(fade && { opacity: 1 }), transform: [{ translateY: 0 }] },
-    });
-    entrances.set(key, found);
-  }
-  return found;
+const entranceFrom = onePerKey((distance: number, fade: boolean) =>
+  keyframes(entranceSteps(distance, fade)),
+);
+
+/** A view that plays `animation` once as it is first drawn, unless motion is reduced. */
+function Once({
+  animation,
+  durationMs,
+  easing,
+  style,
+  children,
+  testID,
+}: LoopProps<Keyframes> & { easing: string }) {
+  const reduced = useReducedMotion();
+  const timing: AnimationStyle = {
+    animationDuration: `${durationMs}ms`,
+    animationTimingFunction: easing,
+    animationFillMode: 'backwards',
+  };
+  return (
+    <View testID={testID} style={[style, !reduced && animation, !reduced && timing]}>
+      {children}
+    </View>
+  );
 }
 
 /**
  * An entrance: the view slides into place from `offsetY` (negative: from above), fading in unless
  * `fade` is false, once, when it first appears; skipped when the reduce-motion setting is on.
  */
-export function Entrance({
-  offsetY,
-  durationMs,
-  fade = true,
-  style,
-  children,
-  testID,
-}: {
-  offsetY: number;
-  durationMs: number;
-  fade?: boolean;
-  style?: StyleProp<ViewStyle>;
-  children: ReactNode;
-  testID?: string;
-}) {
-  const reduced = useReducedMotion();
-  const timing: AnimationStyle = {
-    animationDuration: `${durationMs}ms`,
-    animationTimingFunction: 'ease-in-out',
-    animationFillMode: 'backwards',
-  };
-  return (
-    <View
-      testID={testID}
-      style={[style, !reduced && entranceFrom(offsetY, fade), !reduced && timing]}
-    >
-      {children}
-    </View>
-  );
+export function Entrance({ offsetY, fade = true, ...rest }: EntranceProps) {
+  return <Once animation={entranceFrom(offsetY, fade)} easing="ease-in-out" {...rest} />;
 }
-
-/** The entrances a list's rows and cards play as they first appear. */
-export type AppearKind = 'fadeInUp' | 'fadeInDown' | 'bounceIn' | 'zoomInLeft';
 
 /** The same movements as the phones' layout animations of these names. */
 const APPEARANCES: Record<AppearKind, Keyframes> = {
@@ -139,28 +122,6 @@ const APPEARANCES: Record<AppearKind, Keyframes> = {
  * A view that plays the entrance `kind` once, when it is first drawn, as the browser's own
  * animation; skipped when the reduce-motion setting is on.
  */
-export function Appear({
-  kind,
-  durationMs,
-  style,
-  children,
-  testID,
-}: {
-  kind: AppearKind;
-  durationMs: number;
-  style?: StyleProp<ViewStyle>;
-  children: ReactNode;
-  testID?: string;
-}) {
-  const reduced = useReducedMotion();
-  const timing: AnimationStyle = {
-    animationDuration: `${durationMs}ms`,
-    animationTimingFunction: 'ease-out',
-    animationFillMode: 'backwards',
-  };
-  return (
-    <View testID={testID} style={[style, !reduced && APPEARANCES[kind], !reduced && timing]}>
-      {children}
-    </View>
-  );
+export function Appear({ kind, ...rest }: AppearProps) {
+  return <Once animation={APPEARANCES[kind]} easing="ease-out" {...rest} />;
 }
