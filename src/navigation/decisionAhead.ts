@@ -1,6 +1,14 @@
-import { selectUnidadePesCodigo, type RootState } from '../core/store';
+import { selectUnidadePesCodigo } from '../core/store';
+import { startLoadAhead } from '../screens/home/loadAhead';
 
 import { buscaEmpresaFilial } from './api';
+
+export type FirstRoute = 'Home' | 'LoginUnidades';
+
+/** Several branches open the branch choice; one, none or no answer at all open the tab bar. */
+export function firstRouteFor(branches: readonly unknown[]): FirstRoute {
+  return branches.length > 1 ? 'LoginUnidades' : 'Home';
+}
 
 interface Sent {
   pesCodigo: unknown;
@@ -14,13 +22,29 @@ const pending = new WeakMap<object, Sent>();
  * Asks for the establishment's branches at start-up, before the shell's first draw: the start
  * decision waits for this answer before anything else goes out, so it is the one request whose
  * delay every other one shares. The shell takes it up once (`takeDecisionAhead`).
+ *
+ * The answer decides the first route as the shell will (`firstRouteFor`; a failure opens Home),
+ * so when that is Home, Home's first load starts as soon as the answer is in, not once the
+ * shell has been drawn and has taken the answer up; the shell's own start of it then finds it
+ * begun.
  */
-export function startDecisionAhead(store: { getState(): RootState }): void {
+export function startDecisionAhead(store: Parameters<typeof startLoadAhead>[0]): void {
   if (pending.has(store)) return;
   const pesCodigo = selectUnidadePesCodigo(store.getState());
   const answer = buscaEmpresaFilial(pesCodigo);
-  // Until the shell takes it up, a failure has nobody to report to.
-  answer.catch(() => {});
+  const onHome = () => {
+    // Taken up meanwhile, or the branch changed: the shell decides, and starts Home's load.
+    if (pending.get(store)?.answer !== answer) return;
+    if (selectUnidadePesCodigo(store.getState()) !== pesCodigo) return;
+    startLoadAhead(store);
+  };
+  answer.then(
+    (branches) => {
+      if (firstRouteFor(branches) === 'Home') onHome();
+    },
+    // Until the shell takes it up, a failure has nobody else to report to.
+    onHome,
+  );
   pending.set(store, { pesCodigo, answer });
 }
 

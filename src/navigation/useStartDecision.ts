@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { startTransition, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { useRequests } from '../core/api';
@@ -7,20 +7,15 @@ import { selectUnidadePesCodigo, useAppSelector, type RootState } from '../core/
 import { startLoadAhead } from '../screens/home/loadAhead';
 
 import { buscaEmpresaFilial } from './api';
-import { takeDecisionAhead } from './decisionAhead';
+import { firstRouteFor, takeDecisionAhead, type FirstRoute } from './decisionAhead';
 
-export type FirstRoute = 'Home' | 'LoginUnidades';
+export type { FirstRoute } from './decisionAhead';
 
 export interface StartDecision {
   loading: boolean;
   /** As the service sent them. */
   branches: readonly unknown[];
   firstRoute: FirstRoute;
-}
-
-/** Several branches open the branch choice; one, none or no answer at all open the tab bar. */
-export function firstRouteFor(branches: readonly unknown[]): FirstRoute {
-  return branches.length > 1 ? 'LoginUnidades' : 'Home';
 }
 
 /**
@@ -55,11 +50,14 @@ export function useStartDecision(): StartDecision {
     req.shown(branchList).then(
       (branches) => {
         void storage.set(STORED_KEYS.unidades, JSON.stringify(branches));
-        setState({ loading: false, branches, firstRoute: decide(branches) });
+        const firstRoute = decide(branches);
+        // The shell's first draw is long on a slow phone. As a transition it is drawn in slices,
+        // so the answers of Home's load begun ahead are read, and its next request sent, meanwhile.
+        startTransition(() => setState({ loading: false, branches, firstRoute }));
       },
       () => {
         const firstRoute = decide([]);
-        setState((s) => ({ ...s, loading: false, firstRoute }));
+        startTransition(() => setState((s) => ({ ...s, loading: false, firstRoute })));
       },
     );
     // The branch code is read at the start only; later branch changes never decide again.

@@ -122,6 +122,39 @@ describe('branch list asked at start-up', () => {
   });
 });
 
+describe("Home's first load, started by the answer asked at start-up", () => {
+  const homeLoad = [`GET ${API_PREFIX}/apresentacao`, `GET ${API_PREFIX}/pessoaImagem`];
+  const sent = () => service.requests().map((r) => `${r.method} ${r.path}`);
+  const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
+
+  it.each([
+    ['one branch', { result: branches(1) }, homeLoad],
+    ['a failed answer', answers.offline(), homeLoad],
+    ['several branches (the branch choice opens)', { result: branches(2) }, []],
+  ])('with %s, before the shell is drawn', async (_, answer, load) => {
+    service.on('GET', PATH, answer);
+    startDecisionAhead(store);
+    await settle();
+    expect(sent()).toEqual([`GET ${PATH}`, ...load]);
+
+    // The decision then finds the load begun and sends nothing of its own.
+    const { result } = renderDecision();
+    await waitFor(() => expect(result.current.loading).toBe(false));
+    await settle();
+    expect(sent()).toEqual([`GET ${PATH}`, ...load]);
+  });
+
+  it('is not started when the branch changed before the answer came: the shell decides', async () => {
+    service.on('GET', PATH, { result: [] });
+    startDecisionAhead(store);
+    act(() => {
+      store.dispatch(loginUnidades('2002'));
+    });
+    await settle();
+    expect(sent()).toEqual([`GET ${PATH}`]);
+  });
+});
+
 describe('GET /buscaEmpresaFilial', () => {
   it.each([
     ['no branch chosen', undefined, TEST_SETTINGS.pesCodigo],
