@@ -15,6 +15,8 @@ interface Store {
 export interface Sent<T> {
   codigo: string;
   answer: Promise<T>;
+  /** When the answer (or the failure) came, by `Date.now()`; null until then. */
+  settledAt: number | null;
 }
 
 /**
@@ -40,8 +42,13 @@ const settled = (p: Promise<unknown>) =>
 /** Sends a request now; until the screen takes it up, a failure has nobody to report to. */
 function send<T>(codigo: string, request: (codigo: string) => Promise<T>): Sent<T> {
   const answer = request(codigo);
-  answer.catch(() => {});
-  return { codigo, answer };
+  const sent: Sent<T> = { codigo, answer, settledAt: null };
+  // Noted before any reader of the answer goes on.
+  const note = () => {
+    sent.settledAt = Date.now();
+  };
+  answer.then(note, note);
+  return sent;
 }
 
 /**
@@ -79,6 +86,25 @@ export async function aheadOr<T>(
   codigo: string,
   request: (codigo: string) => Promise<T>,
 ): Promise<T> {
+  return (await aheadFor(step, codigo))?.answer ?? request(codigo);
+}
+
+/** The step begun ahead, when it was asked for this branch. */
+async function aheadFor<T>(
+  step: Promise<Sent<T>> | undefined,
+  codigo: string,
+): Promise<Sent<T> | undefined> {
   const early = step ? await step : undefined;
-  return early?.codigo === codigo ? early.answer : request(codigo);
+  return early?.codigo === codigo ? early : undefined;
+}
+
+/**
+ * When a step begun ahead for this branch got its answer (`Date.now()`), once it has; undefined
+ * when the step was not begun ahead for it (the screen sent its own).
+ */
+export async function settledAheadAt(
+  step: Promise<Sent<unknown>> | undefined,
+  codigo: string,
+): Promise<number | undefined> {
+  return (await aheadFor(step, codigo))?.settledAt ?? undefined;
 }

@@ -13,9 +13,13 @@ import {
   type Apresentacao,
   type Imagem,
 } from './api';
-import { aheadOr, takeLoadAhead } from './loadAhead';
+import { aheadOr, settledAheadAt, takeLoadAhead } from './loadAhead';
 
-/** The spinner stays this long after the last request, even when every answer came at once. */
+/**
+ * The spinner stays this long after the last request, even when every answer came at once. For a
+ * load begun at start-up, it is counted from when its last answer came, before the screen was
+ * there: the load, and so the wait, began ahead of the screen.
+ */
 export const MIN_SPINNER_MS = 1500;
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
@@ -78,7 +82,8 @@ export function useHome() {
       // Without pictures the carousel shows the logo.
     }
 
-    await req.shown(wait(MIN_SPINNER_MS));
+    const picturesAt = (await settledAheadAt(ahead?.imagens, codigo)) ?? Date.now();
+    await req.shown(wait(Math.max(0, picturesAt + MIN_SPINNER_MS - Date.now())));
     setLoading(false);
   };
 

@@ -266,6 +266,25 @@ describe('the first load begun at start-up', () => {
     },
   );
 
+  it.each([
+    [1000, 499],
+    [2000, 0],
+  ])(
+    'shown 1500 ms after its last answer: a screen drawn %i ms after it waits %i ms more',
+    async (drawnAfter, more) => {
+      startLoadAhead(store);
+      await flush();
+      await act(() => jest.advanceTimersByTimeAsync(drawnAfter));
+
+      const { result } = renderUseHome();
+      await act(() => jest.advanceTimersByTimeAsync(more));
+      expect(result.current.loading).toBe(more > 0);
+      await act(() => jest.advanceTimersByTimeAsync(1));
+      expect(result.current.loading).toBe(false);
+      expect(paths()).toHaveLength(2);
+    },
+  );
+
   it('is not taken for another branch than it was asked for', async () => {
     startLoadAhead(store);
     await flush();
