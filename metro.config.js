@@ -6,7 +6,7 @@ const { bundlerCacheKey } = require('./scripts/bundlerCacheKey.cjs');
 const { crashReportingAddress, withCrashClient } = require('./scripts/crashClient.cjs');
 
 const config = getDefaultConfig(__dirname);
-// A browser's text fonts are WOFF2 files (src/core/theme/textFontAssets.web.ts).
+// A browser's text fonts are WOFF2 files (src/core/theme/fontFiles.web.ts).
 config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
 // Release bundles are minified; drop console calls there so nothing is logged on a customer's phone.
 config.transformer.minifierConfig = {

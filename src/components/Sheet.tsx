@@ -96,7 +96,7 @@ export function RefSheet({
   const dismissNow = useRef<() => void>(() => {});
   const onDragClose = useCallback(() => dismissNow.current(), []);
   const motion = useSheetMotion({
-    dragOn: Platform.OS !== 'web' && phase === 'open',
+    dragOn: phase === 'open',
     onDragClose,
     testID,
   });

@@ -10,7 +10,7 @@ export const BACKDROP_OPACITY = 0.5;
 export type MovingStyle = object;
 
 export interface SheetMotionOptions {
-  /** Whether a finger dragging the panel down moves it (the phones, while the sheet is up). */
+  /** Whether a finger dragging the panel down moves it: while the sheet is up (the phones). */
   dragOn: boolean;
   /** A drag let go far or fast enough. */
   onDragClose: () => void;

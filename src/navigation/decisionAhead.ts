@@ -1,5 +1,5 @@
 import { selectUnidadePesCodigo } from '../core/store';
-import { startLoadAhead } from '../screens/home/loadAhead';
+import { startLoadAhead, type LoadAheadStore } from '../screens/home/loadAhead';
 
 import { buscaEmpresaFilial } from './api';
 
@@ -28,7 +28,7 @@ const pending = new WeakMap<object, Sent>();
  * shell has been drawn and has taken the answer up; the shell's own start of it then finds it
  * begun.
  */
-export function startDecisionAhead(store: Parameters<typeof startLoadAhead>[0]): void {
+export function startDecisionAhead(store: LoadAheadStore): void {
   if (pending.has(store)) return;
   const pesCodigo = selectUnidadePesCodigo(store.getState());
   const answer = buscaEmpresaFilial(pesCodigo);

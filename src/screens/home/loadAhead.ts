@@ -6,7 +6,8 @@ import { selectUser, type RootState } from '../../core/store';
 
 import { buscaApresentacao, buscaImagens, type Apresentacao, type Imagem } from './api';
 
-interface Store {
+/** The store the load reads and signs in to. */
+export interface LoadAheadStore {
   dispatch: (action: UnknownAction) => unknown;
   getState: () => RootState;
 }
@@ -56,7 +57,7 @@ function send<T>(codigo: string, request: (codigo: string) => Promise<T>): Sent<
  * pictures) as soon as the start decision opens on Home, so that it goes out while the shell is
  * still being drawn. The screen takes it up once (`takeLoadAhead`) instead of sending its own.
  */
-export function startLoadAhead(store: Store): void {
+export function startLoadAhead(store: LoadAheadStore): void {
   if (pending.has(store)) return;
   const atStart = store.getState();
   const relogin = silentRelogin(store.dispatch, selectBranchCode(atStart), selectUser(atStart));
